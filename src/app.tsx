@@ -1,0 +1,7 @@
+export function ValmoraApp() {
+  return (
+    <main>
+      <h1>Valmora.</h1>
+    </main>
+  );
+}
