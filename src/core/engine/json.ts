@@ -1,0 +1,99 @@
+/**
+ * JSON for the game state, saves, caches and content. JavaScript's own parser rounds integers past 2^53, which
+ * would change seeds and random states, so text is read losslessly: safe integers become `number`, larger
+ * integers `bigint`, fractions `number`. The writer is compact and writes `bigint` as plain digits.
+ */
+import { parse as parseLossless } from 'lossless-json';
+
+export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+const integerLiteral = /^-?\d+$/;
+
+function parseNumber(text: string): number | bigint {
+  if (integerLiteral.test(text)) {
+    const value = BigInt(text);
+    return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+  }
+  return Number(text);
+}
+
+/** Parses JSON text; throws a SyntaxError on malformed text. */
+export function parseJson(text: string): JsonValue {
+  return parseLossless(text, null, parseNumber) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sets an own property, also for the key "__proto__", which plain assignment would turn into a prototype change. */
+export function setOwn(target: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+/** A copy of an object one level deep. */
+export function copyObject(source: JsonObject): JsonObject {
+  const copy: JsonObject = {};
+  for (const key of Object.keys(source)) setOwn(copy, key, source[key]);
+  return copy;
+}
+
+function writeNumber(value: number): string {
+  if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
+  if (Object.is(value, -0)) return '0';
+  // Integers are written in full: String(1e21) would give an exponent.
+  if (Number.isInteger(value) && Math.abs(value) >= 1e21) return BigInt(value).toString();
+  return String(value);
+}
+
+function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
+  if (value === null || value === undefined) {
+    out.push('null');
+  } else if (typeof value === 'boolean') {
+    out.push(value ? 'true' : 'false');
+  } else if (typeof value === 'number') {
+    out.push(writeNumber(value));
+  } else if (typeof value === 'bigint') {
+    out.push(value.toString());
+  } else if (typeof value === 'string') {
+    // JSON.stringify's escapes are exactly the canonical ones (lone surrogates as lowercase \udxxx).
+    out.push(JSON.stringify(value));
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    value.forEach((element, index) => {
+      if (index > 0) out.push(',');
+      write(element, sortKeys, out);
+    });
+    out.push(']');
+  } else {
+    const keys = Object.keys(value);
+    // Default sort compares UTF-16 code units, which is the canonical order; never localeCompare.
+    if (sortKeys) keys.sort();
+    out.push('{');
+    keys.forEach((key, index) => {
+      if (index > 0) out.push(',');
+      out.push(JSON.stringify(key), ':');
+      write(value[key], sortKeys, out);
+    });
+    out.push('}');
+  }
+}
+
+/** Compact JSON text, keys in insertion order. */
+export function writeJson(value: JsonValue): string {
+  const out: string[] = [];
+  write(value, false, out);
+  return out.join('');
+}
+
+/** Canonical JSON text: keys sorted by code unit at every level, no white space. */
+export function canonicalJson(value: JsonValue): string {
+  const out: string[] = [];
+  write(value, true, out);
+  return out.join('');
+}

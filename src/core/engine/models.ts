@@ -1,0 +1,3 @@
+// The game model's enumerations, lenient readers and records.
+export * from './models/enums';
+export * from './models/json_readers';

@@ -1,0 +1,84 @@
+/**
+ * Lenient readers for the game state's JSON form. They never throw: a missing or mistyped value takes the
+ * field's default, so an old or hand-edited save still reads as far as it makes sense.
+ */
+import { copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import type { Enumeration } from './enums';
+
+/** A finite number cut toward zero (never −0), or null for anything else. */
+function truncated(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return Math.trunc(value) + 0;
+  }
+  if (typeof value === 'bigint') {
+    // Money and counts are safe integers; an out-of-range integer in a save is clamped rather than rounded.
+    const max = BigInt(Number.MAX_SAFE_INTEGER);
+    return Number(value > max ? max : value < -max ? -max : value);
+  }
+  return null;
+}
+
+export function jsonInt(value: JsonValue | undefined, fallback = 0): number {
+  return truncated(value) ?? fallback;
+}
+
+export function jsonNullableInt(value: JsonValue | undefined): number | null {
+  return truncated(value);
+}
+
+/** A 64-bit integer (seeds, random states), exact; non-integers are cut toward zero. */
+export function jsonInt64(value: JsonValue | undefined, fallback: bigint): bigint {
+  if (typeof value === 'bigint') return BigInt.asIntN(64, value);
+  if (typeof value === 'number' && Number.isFinite(value)) return BigInt.asIntN(64, BigInt(Math.trunc(value)));
+  return fallback;
+}
+
+export function jsonObject(value: JsonValue | undefined): JsonObject {
+  return isJsonObject(value) ? copyObject(value) : {};
+}
+
+export function jsonArray(value: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+export function jsonStringList(value: JsonValue | undefined): string[] {
+  return Array.isArray(value) ? value.filter((element): element is string => typeof element === 'string') : [];
+}
+
+export function jsonString(value: JsonValue | undefined, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function jsonNullableString(value: JsonValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Only a JSON true or false counts; anything else is the default. */
+export function jsonBool(value: JsonValue | undefined, fallback = false): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export function decodeEnum<T extends string>(enumeration: Enumeration<T>, value: JsonValue | undefined, fallback: T): T {
+  return decodeNullableEnum(enumeration, value) ?? fallback;
+}
+
+export function decodeNullableEnum<T extends string>(enumeration: Enumeration<T>, value: JsonValue | undefined): T | null {
+  if (typeof value !== 'string') return null;
+  return enumeration.values.find((member) => member === value) ?? null;
+}
+
+/** A list of records: every element is read, a non-object one as an empty object, so none is skipped. */
+export function jsonRecordList<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T[] {
+  return jsonArray(value).map((element) => read(jsonObject(element)));
+}
+
+/** A nested optional record: null when missing or null, otherwise read (a non-object gives defaults). */
+export function jsonNullableRecord<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T | null {
+  return value === undefined || value === null ? null : read(jsonObject(value));
+}
+
+/** A one-level copy of a payload map, for writing. */
+export function _outMap(map: JsonObject): JsonObject {
+  return copyObject(map);
+}

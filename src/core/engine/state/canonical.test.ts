@@ -1,0 +1,54 @@
+import { describe, expect, test } from 'vitest';
+import { canonicalJson, parseJson, writeJson } from '../json';
+import { _canonicalize, computeStateChecksum, fnv1a32 } from './canonical';
+
+describe('canonical JSON', () => {
+  test('sorts keys by code unit at every level and keeps array order', () => {
+    const value = { b: 1, a: [true, null, 'x', { z: 1, Z: 2 }], aa: { b: 0, a: 0 } };
+    expect(canonicalJson(value)).toBe('{"a":[true,null,"x",{"Z":2,"z":1}],"aa":{"a":0,"b":0},"b":1}');
+    expect(writeJson(_canonicalize(value))).toBe(canonicalJson(value));
+  });
+
+  test('integer-like keys are sorted as text, not moved to the front', () => {
+    expect(canonicalJson({ b: 1, '10': 2, '9': 3 })).toBe('{"10":2,"9":3,"b":1}');
+  });
+
+  test.each([
+    ['line\nfeed', '"line\\nfeed"'],
+    ['tab\t\u0001', '"tab\\t\\u0001"'],
+    ['\ud800 lone', '"\\ud800 lone"'],
+    ['/ \u007f é \u2028', '"/ \u007f é \u2028"'],
+    ['"\\', '"\\"\\\\"'],
+  ])('escapes %j exactly', (text, expected) => {
+    expect(canonicalJson(text)).toBe(expected);
+  });
+
+  test.each(['-9223372036854775808', '9223372036854775807', '12345678901234567890'])(
+    'integer %s survives a text round trip',
+    (digits) => {
+      expect(writeJson(parseJson(`{"x":${digits}}`))).toBe(`{"x":${digits}}`);
+    },
+  );
+
+  test('large doubles are written without an exponent', () => {
+    expect(writeJson(1e21)).toBe('1000000000000000000000');
+    expect(writeJson(-0)).toBe('0');
+  });
+});
+
+describe('state checksum', () => {
+  test.each([
+    ['abc', '1a47e90b'],
+    ['{}', '5465b825'],
+    ['{"a":[true,null,"x"],"b":1}', '7e2a283e'],
+  ])('FNV-1a of %s is %s', (text, expected) => {
+    expect(fnv1a32(new TextEncoder().encode(text))).toBe(expected);
+  });
+
+  test('ignores and keeps the checksum member', () => {
+    const object = { checksum: 'ffffffff' };
+    expect(computeStateChecksum(object)).toBe('5465b825');
+    expect(object.checksum).toBe('ffffffff');
+    expect(computeStateChecksum({ b: 1, a: [true, null, 'x'], checksum: 'x' })).toBe('7e2a283e');
+  });
+});
