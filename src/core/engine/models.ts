@@ -2,3 +2,6 @@
 export * from './models/enums';
 export * from './models/json_readers';
 export * from './models/record_fields';
+export * from './models/player_records';
+export * from './models/stock_records';
+export * from './models/player';

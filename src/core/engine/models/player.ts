@@ -1,0 +1,190 @@
+/** One life in a game: the human's or a computer player's, with everything the player owns. */
+import { isJsonObject, setOwn, type JsonObject, type JsonValue } from '../json';
+import { AiPolicy, ControlType } from './enums';
+import {
+  decodeEnum,
+  decodeNullableEnum,
+  jsonBool,
+  jsonInt,
+  jsonNullableInt,
+  jsonNullableRecord,
+  jsonNullableString,
+  jsonRecordList,
+  jsonString,
+} from './json_readers';
+import { BankruptcyResult, Holding, Loan, SettlementRecord, TemporaryEffect } from './player_records';
+import type { RecordFields } from './record_fields';
+import { StockDividendReceipt, StockHolding, StockTrade } from './stock_records';
+
+/** The sums are computed, so they are not constructor fields (assigning to a getter would throw). */
+export type PlayerFields = Omit<
+  RecordFields<Player>,
+  'assetValuation' | 'outstandingDebt' | 'realizedStockCapitalGains'
+>;
+
+export class Player {
+  id = '';
+  displayName = '';
+  controlType: ControlType = 'ai';
+  aiPolicy: AiPolicy | null = null;
+  aiDefinitionId: string | null = null;
+  professionId = '';
+  dreamId = '';
+  cash = 0;
+  position = 0;
+  stress = 0;
+  baseSalary = 0;
+  monthlyIncomeSnapshot = 0;
+  holdings: Holding[] = [];
+  loans: Loan[] = [];
+  effects: TemporaryEffect[] = [];
+  stockHoldings: StockHolding[] = [];
+  stockDividendReceipts: StockDividendReceipt[] = [];
+  stockTradeHistory: StockTrade[] = [];
+  lastStockOpportunityStockId: string | null = null;
+  freedomConsecutiveMonths = 0;
+  freedomQualified = false;
+  historicalFreedomAchieved = false;
+  recoveryPending = false;
+  recoveryImmunityUntilTurn = 0;
+  eliminated = false;
+  completedPersonalTurns = 0;
+  lastSettlement: SettlementRecord | null = null;
+  settlementHistory: SettlementRecord[] = [];
+  /** Applications of each capped salary effect; a Map keeps the saved order whatever the keys look like. */
+  salaryEffectCounts = new Map<string, number>();
+  bankruptAtRound: number | null = null;
+  bankruptcy: BankruptcyResult | null = null;
+
+  constructor(fields: PlayerFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Player {
+    return new Player({
+      id: jsonString(json.id),
+      displayName: jsonString(json.displayName),
+      controlType: decodeEnum(ControlType, json.controlType, 'ai'),
+      aiPolicy: decodeNullableEnum(AiPolicy, json.aiPolicy),
+      aiDefinitionId: jsonNullableString(json.aiDefinitionId),
+      professionId: jsonString(json.professionId),
+      dreamId: jsonString(json.dreamId),
+      cash: jsonInt(json.cash),
+      position: jsonInt(json.position),
+      stress: jsonInt(json.stress),
+      baseSalary: jsonInt(json.baseSalary),
+      monthlyIncomeSnapshot: jsonInt(json.monthlyIncomeSnapshot),
+      holdings: jsonRecordList(json.holdings, Holding.fromJson),
+      loans: jsonRecordList(json.loans, Loan.fromJson),
+      effects: jsonRecordList(json.effects, TemporaryEffect.fromJson),
+      stockHoldings: jsonRecordList(json.stockHoldings, StockHolding.fromJson),
+      stockDividendReceipts: jsonRecordList(json.stockDividendReceipts, StockDividendReceipt.fromJson),
+      stockTradeHistory: jsonRecordList(json.stockTradeHistory, StockTrade.fromJson),
+      lastStockOpportunityStockId: jsonNullableString(json.lastStockOpportunityStockId),
+      freedomConsecutiveMonths: jsonInt(json.freedomConsecutiveMonths),
+      freedomQualified: jsonBool(json.freedomQualified),
+      historicalFreedomAchieved: jsonBool(json.historicalFreedomAchieved),
+      recoveryPending: jsonBool(json.recoveryPending),
+      recoveryImmunityUntilTurn: jsonInt(json.recoveryImmunityUntilTurn),
+      eliminated: jsonBool(json.eliminated),
+      completedPersonalTurns: jsonInt(json.completedPersonalTurns),
+      lastSettlement: jsonNullableRecord(json.lastSettlement, SettlementRecord.fromJson),
+      settlementHistory: jsonRecordList(json.settlementHistory, SettlementRecord.fromJson),
+      salaryEffectCounts: readCounts(json.salaryEffectCounts),
+      bankruptAtRound: jsonNullableInt(json.bankruptAtRound),
+      bankruptcy: jsonNullableRecord(json.bankruptcy, BankruptcyResult.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      displayName: this.displayName,
+      controlType: this.controlType,
+      aiPolicy: this.aiPolicy,
+      aiDefinitionId: this.aiDefinitionId,
+      professionId: this.professionId,
+      dreamId: this.dreamId,
+      cash: this.cash,
+      position: this.position,
+      stress: this.stress,
+      baseSalary: this.baseSalary,
+      monthlyIncomeSnapshot: this.monthlyIncomeSnapshot,
+      holdings: this.holdings.map((holding) => holding.toJson()),
+      loans: this.loans.map((loan) => loan.toJson()),
+      effects: this.effects.map((effect) => effect.toJson()),
+      stockHoldings: this.stockHoldings.map((position) => position.toJson()),
+      stockDividendReceipts: this.stockDividendReceipts.map((receipt) => receipt.toJson()),
+      stockTradeHistory: this.stockTradeHistory.map((trade) => trade.toJson()),
+      lastStockOpportunityStockId: this.lastStockOpportunityStockId,
+      freedomConsecutiveMonths: this.freedomConsecutiveMonths,
+      freedomQualified: this.freedomQualified,
+      historicalFreedomAchieved: this.historicalFreedomAchieved,
+      recoveryPending: this.recoveryPending,
+      recoveryImmunityUntilTurn: this.recoveryImmunityUntilTurn,
+      eliminated: this.eliminated,
+      completedPersonalTurns: this.completedPersonalTurns,
+      lastSettlement: this.lastSettlement?.toJson() ?? null,
+      settlementHistory: this.settlementHistory.map((settlement) => settlement.toJson()),
+      salaryEffectCounts: writeCounts(this.salaryEffectCounts),
+      bankruptAtRound: this.bankruptAtRound,
+      bankruptcy: this.bankruptcy?.toJson() ?? null,
+    };
+  }
+
+  clone(): Player {
+    return new Player({
+      ...this,
+      holdings: this.holdings.map((holding) => holding.clone()),
+      loans: this.loans.map((loan) => loan.clone()),
+      effects: this.effects.map((effect) => effect.clone()),
+      stockHoldings: this.stockHoldings.map((position) => position.clone()),
+      stockDividendReceipts: this.stockDividendReceipts.map((receipt) => receipt.clone()),
+      stockTradeHistory: this.stockTradeHistory.map((trade) => trade.clone()),
+      lastSettlement: this.lastSettlement?.clone() ?? null,
+      settlementHistory: this.settlementHistory.map((settlement) => settlement.clone()),
+      salaryEffectCounts: new Map(this.salaryEffectCounts),
+      bankruptcy: this.bankruptcy?.clone() ?? null,
+    });
+  }
+
+  /** The holdings at their current unit values. */
+  get assetValuation(): number {
+    return this.holdings.reduce((sum, holding) => sum + holding.currentMarketValue * holding.quantity, 0);
+  }
+
+  get outstandingDebt(): number {
+    return this.loans.reduce((sum, loan) => sum + loan.outstandingPrincipal, 0);
+  }
+
+  get realizedStockCapitalGains(): number {
+    return this.stockTradeHistory.reduce((sum, trade) => sum + trade.realizedPnl, 0);
+  }
+
+  holdingById(instanceId: string): Holding | null {
+    return this.holdings.find((holding) => holding.instanceId === instanceId) ?? null;
+  }
+
+  loanById(id: string): Loan | null {
+    return this.loans.find((loan) => loan.id === id) ?? null;
+  }
+
+  stockHoldingById(stockId: string): StockHolding | null {
+    return this.stockHoldings.find((position) => position.stockId === stockId) ?? null;
+  }
+}
+
+/** Every entry is kept in order; a value that is not a number counts as 0. */
+function readCounts(value: JsonValue | undefined): Map<string, number> {
+  const counts = new Map<string, number>();
+  if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) counts.set(key, jsonInt(value[key]));
+  }
+  return counts;
+}
+
+function writeCounts(counts: Map<string, number>): JsonObject {
+  const json: JsonObject = {};
+  for (const [key, count] of counts) setOwn(json, key, count);
+  return json;
+}

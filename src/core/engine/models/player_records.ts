@@ -1,0 +1,272 @@
+/**
+ * The records a player owns besides its shares: holdings, loans, temporary effects, settlements and the
+ * bankruptcy. Plain mutable data; the rules change them in place on the engine's working copy.
+ */
+import type { JsonObject } from '../json';
+import { LoanType } from './enums';
+import {
+  decodeEnum,
+  jsonBool,
+  jsonInt,
+  jsonNullableString,
+  jsonRecordList,
+  jsonString,
+  jsonStringList,
+} from './json_readers';
+import type { RecordFields } from './record_fields';
+
+/** A temporary extra living expense, charged at each settlement until it runs out. */
+export class TemporaryEffect {
+  type = 'living_expense';
+  id = '';
+  amountPerSettlement = 0;
+  remainingSettlements = 0;
+  sourceEventId: string | null = null;
+
+  constructor(fields: RecordFields<TemporaryEffect> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TemporaryEffect {
+    return new TemporaryEffect({
+      id: jsonString(json.id),
+      type: jsonString(json.type, 'living_expense'),
+      amountPerSettlement: jsonInt(json.amountPerSettlement),
+      remainingSettlements: jsonInt(json.remainingSettlements),
+      sourceEventId: jsonNullableString(json.sourceEventId),
+    });
+  }
+
+  /** Written with "id" ahead of "type", unlike the field order. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      type: this.type,
+      amountPerSettlement: this.amountPerSettlement,
+      remainingSettlements: this.remainingSettlements,
+      sourceEventId: this.sourceEventId,
+    };
+  }
+
+  clone(): TemporaryEffect {
+    return new TemporaryEffect({ ...this });
+  }
+}
+
+/** One owned asset. */
+export class Holding {
+  instanceId = '';
+  assetDefinitionId = '';
+  quantity = 1;
+  acquisitionPrice = 0;
+  currentMarketValue = 0;
+  linkedLoanId: string | null = null;
+  purchasedAtTurn = 0;
+  temporaryEffects: TemporaryEffect[] = [];
+
+  constructor(fields: RecordFields<Holding> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Holding {
+    return new Holding({
+      instanceId: jsonString(json.instanceId),
+      assetDefinitionId: jsonString(json.assetDefinitionId),
+      quantity: jsonInt(json.quantity, 1),
+      acquisitionPrice: jsonInt(json.acquisitionPrice),
+      currentMarketValue: jsonInt(json.currentMarketValue),
+      linkedLoanId: jsonNullableString(json.linkedLoanId),
+      purchasedAtTurn: jsonInt(json.purchasedAtTurn),
+      temporaryEffects: jsonRecordList(json.temporaryEffects, TemporaryEffect.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      instanceId: this.instanceId,
+      assetDefinitionId: this.assetDefinitionId,
+      quantity: this.quantity,
+      acquisitionPrice: this.acquisitionPrice,
+      currentMarketValue: this.currentMarketValue,
+      linkedLoanId: this.linkedLoanId,
+      purchasedAtTurn: this.purchasedAtTurn,
+      temporaryEffects: this.temporaryEffects.map((effect) => effect.toJson()),
+    };
+  }
+
+  clone(): Holding {
+    return new Holding({ ...this, temporaryEffects: this.temporaryEffects.map((effect) => effect.clone()) });
+  }
+}
+
+export class Loan {
+  id = '';
+  type: LoanType = 'starting';
+  originalPrincipal = 0;
+  outstandingPrincipal = 0;
+  monthlyInterestRateBps = 0;
+  remainingMonths = 0;
+  scheduledPrincipalPayment = 0;
+  collateralHoldingId: string | null = null;
+  originatedAtTurn = 0;
+
+  constructor(fields: RecordFields<Loan> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Loan {
+    return new Loan({
+      id: jsonString(json.id),
+      type: decodeEnum(LoanType, json.type, 'starting'),
+      originalPrincipal: jsonInt(json.originalPrincipal),
+      outstandingPrincipal: jsonInt(json.outstandingPrincipal),
+      monthlyInterestRateBps: jsonInt(json.monthlyInterestRateBps),
+      remainingMonths: jsonInt(json.remainingMonths),
+      scheduledPrincipalPayment: jsonInt(json.scheduledPrincipalPayment),
+      collateralHoldingId: jsonNullableString(json.collateralHoldingId),
+      originatedAtTurn: jsonInt(json.originatedAtTurn),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      type: this.type,
+      originalPrincipal: this.originalPrincipal,
+      outstandingPrincipal: this.outstandingPrincipal,
+      monthlyInterestRateBps: this.monthlyInterestRateBps,
+      remainingMonths: this.remainingMonths,
+      scheduledPrincipalPayment: this.scheduledPrincipalPayment,
+      collateralHoldingId: this.collateralHoldingId,
+      originatedAtTurn: this.originatedAtTurn,
+    };
+  }
+
+  clone(): Loan {
+    return new Loan({ ...this });
+  }
+}
+
+/** The figures of one monthly settlement of a player. */
+export class SettlementRecord {
+  round = 0;
+  turnSerial = 0;
+  salary = 0;
+  salaryMultiplierBp = 10000;
+  assetGrossIncome = 0;
+  assetOperatingCosts = 0;
+  assetNetIncome = 0;
+  livingExpenses = 0;
+  temporaryLivingExpenses = 0;
+  loanInterest = 0;
+  loanPrincipal = 0;
+  otherFixedExpenses = 0;
+  totalExpenses = 0;
+  netCashFlow = 0;
+  cashAfter = 0;
+  coverageBps = 0;
+  freedomConsecutiveMonths = 0;
+  freedomQualified = false;
+  dividendIncome = 0;
+  stockValuation = 0;
+  realizedCapitalGains = 0;
+
+  constructor(fields: RecordFields<SettlementRecord> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): SettlementRecord {
+    return new SettlementRecord({
+      round: jsonInt(json.round),
+      turnSerial: jsonInt(json.turnSerial),
+      salary: jsonInt(json.salary),
+      salaryMultiplierBp: jsonInt(json.salaryMultiplierBp, 10000),
+      assetGrossIncome: jsonInt(json.assetGrossIncome),
+      assetOperatingCosts: jsonInt(json.assetOperatingCosts),
+      assetNetIncome: jsonInt(json.assetNetIncome),
+      livingExpenses: jsonInt(json.livingExpenses),
+      temporaryLivingExpenses: jsonInt(json.temporaryLivingExpenses),
+      loanInterest: jsonInt(json.loanInterest),
+      loanPrincipal: jsonInt(json.loanPrincipal),
+      otherFixedExpenses: jsonInt(json.otherFixedExpenses),
+      totalExpenses: jsonInt(json.totalExpenses),
+      netCashFlow: jsonInt(json.netCashFlow),
+      cashAfter: jsonInt(json.cashAfter),
+      coverageBps: jsonInt(json.coverageBps),
+      freedomConsecutiveMonths: jsonInt(json.freedomConsecutiveMonths),
+      freedomQualified: jsonBool(json.freedomQualified),
+      dividendIncome: jsonInt(json.dividendIncome),
+      stockValuation: jsonInt(json.stockValuation),
+      realizedCapitalGains: jsonInt(json.realizedCapitalGains),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      round: this.round,
+      turnSerial: this.turnSerial,
+      salary: this.salary,
+      salaryMultiplierBp: this.salaryMultiplierBp,
+      assetGrossIncome: this.assetGrossIncome,
+      assetOperatingCosts: this.assetOperatingCosts,
+      assetNetIncome: this.assetNetIncome,
+      livingExpenses: this.livingExpenses,
+      temporaryLivingExpenses: this.temporaryLivingExpenses,
+      loanInterest: this.loanInterest,
+      loanPrincipal: this.loanPrincipal,
+      otherFixedExpenses: this.otherFixedExpenses,
+      totalExpenses: this.totalExpenses,
+      netCashFlow: this.netCashFlow,
+      cashAfter: this.cashAfter,
+      coverageBps: this.coverageBps,
+      freedomConsecutiveMonths: this.freedomConsecutiveMonths,
+      freedomQualified: this.freedomQualified,
+      dividendIncome: this.dividendIncome,
+      stockValuation: this.stockValuation,
+      realizedCapitalGains: this.realizedCapitalGains,
+    };
+  }
+
+  clone(): SettlementRecord {
+    return new SettlementRecord({ ...this });
+  }
+}
+
+export class BankruptcyResult {
+  round = 0;
+  turnSerial = 0;
+  dischargedDebt = 0;
+  cashShortfall = 0;
+  liquidatedHoldingIds: string[] = [];
+  forced = false;
+
+  constructor(fields: RecordFields<BankruptcyResult> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): BankruptcyResult {
+    return new BankruptcyResult({
+      round: jsonInt(json.round),
+      turnSerial: jsonInt(json.turnSerial),
+      dischargedDebt: jsonInt(json.dischargedDebt),
+      cashShortfall: jsonInt(json.cashShortfall),
+      liquidatedHoldingIds: jsonStringList(json.liquidatedHoldingIds),
+      forced: jsonBool(json.forced),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      round: this.round,
+      turnSerial: this.turnSerial,
+      dischargedDebt: this.dischargedDebt,
+      cashShortfall: this.cashShortfall,
+      liquidatedHoldingIds: [...this.liquidatedHoldingIds],
+      forced: this.forced,
+    };
+  }
+
+  clone(): BankruptcyResult {
+    return new BankruptcyResult({ ...this, liquidatedHoldingIds: [...this.liquidatedHoldingIds] });
+  }
+}
