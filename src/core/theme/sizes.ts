@@ -1,0 +1,20 @@
+/** Component measures of the theme, in CSS px. */
+export const sizes = {
+  buttonMinWidth: 44,
+  buttonMinHeight: 48,
+  textButtonMinHeight: 44,
+  buttonRadius: 16,
+  cardRadius: 16,
+  cardBorderWidth: 0.7,
+  dialogRadius: 24,
+  dialogBorderWidth: 0.7,
+  sheetRadius: 24,
+  snackBarRadius: 10,
+  navBarHeight: 72,
+  navLabelSize: 11,
+  navIconSize: 23,
+  dividerThickness: 0.7,
+  progressMinHeight: 8,
+  listTilePaddingHorizontal: 16,
+  listTilePaddingVertical: 4,
+} as const;
