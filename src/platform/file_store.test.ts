@@ -1,0 +1,93 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { EntryFileStore } from './entry_file_store';
+import type { FileStore } from './file_store';
+import { MemoryEntryDatabase } from './memory_entry_database';
+import { NodeFileStore } from './node_file_store';
+
+const temporaryRoots: string[] = [];
+afterAll(async () => {
+  for (const root of temporaryRoots) await rm(root, { recursive: true, force: true });
+});
+
+const stores: Array<[string, () => Promise<FileStore>]> = [
+  ['node fs', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'valmora-files-'));
+    temporaryRoots.push(root);
+    return new NodeFileStore(root);
+  }],
+  ['entry table', async () => new EntryFileStore(new MemoryEntryDatabase())],
+];
+
+describe.each(stores)('file store on %s', (_name, makeStore) => {
+  test('directories are created with their parents and deleted with their contents', async () => {
+    const files = await makeStore();
+    await files.createDirectory('a/b/c');
+    expect(await files.directoryExists('a/b')).toBe(true);
+    await files.writeText('a/b/c/x.json', '{}');
+    await files.writeText('a/y.json', '[]');
+    await files.createDirectory('a/b/c'); // again: no failure
+    await files.deleteDirectory('a/b');
+    expect(await files.directoryExists('a/b')).toBe(false);
+    expect(await files.fileExists('a/b/c/x.json')).toBe(false);
+    expect(await files.readText('a/y.json')).toBe('[]');
+    await expect(files.deleteDirectory('a/b')).rejects.toThrow();
+  });
+
+  test('whole texts are written, read, copied, renamed over their target and deleted', async () => {
+    const files = await makeStore();
+    await files.createDirectory('save');
+    await files.writeText('save/life.tmp', 'new ✓ 新');
+    await files.writeText('save/life.json', 'old');
+    await files.copyFile('save/life.json', 'save/life.prev.json');
+    await files.renameFile('save/life.tmp', 'save/life.json');
+    expect(await files.readText('save/life.json')).toBe('new ✓ 新');
+    expect(await files.readText('save/life.prev.json')).toBe('old');
+    expect(await files.fileExists('save/life.tmp')).toBe(false);
+    await files.deleteFile('save/life.prev.json');
+    expect(await files.fileExists('save/life.prev.json')).toBe(false);
+    expect(await files.directoryExists('save/life.json')).toBe(false);
+  });
+
+  test('missing files and directories fail the operations that need them', async () => {
+    const files = await makeStore();
+    await expect(files.readText('none.json')).rejects.toThrow();
+    await expect(files.writeText('missing/x.json', '')).rejects.toThrow();
+    await expect(files.renameFile('none.tmp', 'none.json')).rejects.toThrow();
+    await expect(files.deleteFile('none.json')).rejects.toThrow();
+  });
+
+  test.each(['../outside.json', 'save/../../x', '/etc/passwd', 'save//x', 'a\\b', './x', ''])(
+    'path %j is refused',
+    async (path) => {
+      const files = await makeStore();
+      await expect(files.writeText(path, 'x')).rejects.toThrow('Invalid store path');
+      await expect(files.fileExists(path)).rejects.toThrow('Invalid store path');
+    },
+  );
+});
+
+describe('entry table transactions', () => {
+  test('a failing transaction leaves nothing behind', async () => {
+    const database = new MemoryEntryDatabase();
+    await expect(
+      database.transaction('readwrite', async (tx) => {
+        await tx.put('a', { kind: 'directory' });
+        throw new Error('crash');
+      }),
+    ).rejects.toThrow('crash');
+    expect(database.paths()).toEqual([]);
+  });
+
+  test('deleting a directory keeps its neighbours that share the name prefix', async () => {
+    const database = new MemoryEntryDatabase();
+    const files = new EntryFileStore(database);
+    await files.createDirectory('content/x');
+    await files.createDirectory('content2');
+    await files.writeText('content.json', '1');
+    await files.deleteDirectory('content');
+    expect(database.paths()).toEqual(['content.json', 'content2']);
+  });
+});

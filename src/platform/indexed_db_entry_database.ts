@@ -1,0 +1,80 @@
+import { endOfPathsBelow, type EntryDatabase, type EntryTransaction, type StoreEntry, type TransactionMode } from './entry_database';
+import { EntryFileStore } from './entry_file_store';
+import type { FileStore } from './file_store';
+
+const databaseName = 'valmora-files';
+const entryStoreName = 'entries';
+
+/**
+ * The entry table in IndexedDB. The body of a transaction awaits only requests of that transaction, which
+ * keeps it active; a body that fails aborts it, so none of its writes land.
+ */
+export class IndexedDbEntryDatabase implements EntryDatabase {
+  constructor(private readonly database: IDBDatabase) {}
+
+  static open(factory: IDBFactory = indexedDB, name = databaseName): Promise<IndexedDbEntryDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(entryStoreName);
+      request.onsuccess = () => resolve(new IndexedDbEntryDatabase(request.result));
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('The file database is held open by an older version of the app.'));
+    });
+  }
+
+  transaction<T>(mode: TransactionMode, body: (transaction: EntryTransaction) => Promise<T>): Promise<T> {
+    const transaction = this.database.transaction(entryStoreName, mode);
+    const store = transaction.objectStore(entryStoreName);
+    const finished = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('The file transaction was aborted.'));
+    });
+    const operations: EntryTransaction = {
+      get: (path) => requestResult(store.get(path)) as Promise<StoreEntry | undefined>,
+      put: async (path, entry) => {
+        await requestResult(store.put(entry, path));
+      },
+      delete: async (path) => {
+        await requestResult(store.delete(path));
+      },
+      pathsBelow: async (path) => {
+        const range = IDBKeyRange.bound(`${path}/`, endOfPathsBelow(path), false, true);
+        return (await requestResult(store.getAllKeys(range))) as string[];
+      },
+    };
+    return body(operations).then(
+      async (result) => {
+        await finished;
+        return result;
+      },
+      async (error: unknown) => {
+        try {
+          transaction.abort();
+        } catch {
+          // Already finished: the failure below is the one to report.
+        }
+        await finished.catch(() => undefined);
+        throw error;
+      },
+    );
+  }
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+let persistenceAsked = false;
+
+/** The browser's file store. Asks once for persistent storage, so the browser does not evict saves first. */
+export async function openBrowserFileStore(): Promise<FileStore> {
+  if (!persistenceAsked) {
+    persistenceAsked = true;
+    // A refusal only means the browser may evict the data under storage pressure.
+    navigator.storage?.persist?.().catch(() => undefined);
+  }
+  return new EntryFileStore(await IndexedDbEntryDatabase.open());
+}
