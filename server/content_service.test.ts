@@ -1,0 +1,220 @@
+import { request as httpRequest, type IncomingHttpHeaders, type OutgoingHttpHeaders, type Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { JsonObject } from '../src/core/engine/json';
+import { close, createContentService, listen } from './content_service';
+import type { ServiceLanguage } from './content_store';
+import { developmentSettings, type ServiceSettings } from './settings';
+import { requestSignature } from './signature';
+import { readReferenceVectors } from './signing_vectors';
+
+const now = 1766300000;
+const visitorId = '3f2b8c1e-9d4a-4b6e-8f10-2a7c5d9e0b13';
+const appOrigin = 'http://localhost:5173';
+const regionNames: Record<ServiceLanguage, string> = { en: 'Hong Kong', 'zh-Hant': '香港', 'zh-Hans': '香港特区' };
+
+const fixtureBundle = (language: ServiceLanguage): JsonObject => ({
+  content_version: 7,
+  rules_version: '1.0.0',
+  regions: [{ id: 'hk', name: regionNames[language] }],
+});
+
+type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
+
+type Service = { baseUrl: string; server: Server; logLines: string[] };
+
+async function startService(settings: Partial<ServiceSettings> = {}, clock = now): Promise<Service> {
+  const logLines: string[] = [];
+  const server = createContentService({
+    settings: { ...developmentSettings, ...settings },
+    bundleFor: fixtureBundle,
+    nowSeconds: () => clock,
+    log: (line) => logLines.push(line),
+  });
+  const baseUrl = await listen(server, '127.0.0.1', 0);
+  return { baseUrl, server, logLines };
+}
+
+/** One request on its own connection, so that a connection the service closes is never reused. */
+function send(baseUrl: string, method: string, target: string, headers: OutgoingHttpHeaders, body?: string) {
+  return new Promise<Reply>((resolve, reject) => {
+    const allHeaders = body === undefined ? headers : { ...headers, 'Content-Length': Buffer.byteLength(body) };
+    const outgoing = httpRequest(new URL(target, baseUrl), { method, agent: false, headers: allHeaders }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        resolve({ status: response.statusCode!, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+/** The headers the app sends, signed for the method and path given (which may differ from those requested). */
+function signedHeaders(method: string, path: string, overrides: Record<string, string> = {}): Record<string, string> {
+  const timestamp = overrides['X-Timestamp'] ?? String(now);
+  const id = overrides['X-Visitor-Id'] ?? visitorId;
+  return {
+    Accept: 'application/json',
+    'X-Api-Key': developmentSettings.apiKey,
+    'X-Timestamp': timestamp,
+    'X-Signature': requestSignature(developmentSettings.signingKey, { method, path, visitorId: id, timestamp }),
+    'X-Visitor-Id': id,
+    'X-Platform': 'android',
+    'X-OS-Version': '14',
+    'X-Device-Brand': 'Pixel',
+    'X-Device-Model': '8',
+    'X-App-Version': '1.0.0 (1)',
+    'X-Language': 'en',
+    ...overrides,
+  };
+}
+
+const versionPath = '/api/v1/content/version';
+const bundlePath = '/api/v1/content/bundle';
+const deletePath = '/api/v1/me/data';
+
+let service: Service;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => close(service.server));
+
+describe('signed requests', () => {
+  test('the version answers the bundles\' content version and is not cached', async () => {
+    const reply = await send(service.baseUrl, 'GET', versionPath, signedHeaders('GET', versionPath));
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual({ content_version: 7 });
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  test.each<ServiceLanguage>(['en', 'zh-Hant', 'zh-Hans'])('the bundle for %s, signed without its query', async (language) => {
+    const reply = await send(service.baseUrl, 'GET', `${bundlePath}?lang=${language}`, signedHeaders('GET', bundlePath));
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual(fixtureBundle(language));
+  });
+
+  test('the delete request answers a JSON object', async () => {
+    const reply = await send(service.baseUrl, 'DELETE', deletePath, signedHeaders('DELETE', deletePath));
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual({ deleted: true });
+  });
+
+  test.each([-300, 300])('a timestamp %i s from the server clock is still accepted', async (offset) => {
+    const headers = signedHeaders('GET', versionPath, { 'X-Timestamp': String(now + offset) });
+    expect((await send(service.baseUrl, 'GET', versionPath, headers)).status).toBe(200);
+  });
+});
+
+test.each(readReferenceVectors().signing)('accepts the reference signature of $method $path', async (vector) => {
+  const referenceService = await startService({ signingKey: vector.signing_key }, Number(vector.timestamp));
+  try {
+    const query = vector.path === bundlePath ? '?lang=en' : '';
+    const reply = await send(referenceService.baseUrl, vector.method, vector.path + query, {
+      'X-Api-Key': developmentSettings.apiKey,
+      'X-Timestamp': vector.timestamp,
+      'X-Signature': vector.signature,
+      'X-Visitor-Id': vector.visitor_id,
+    });
+    expect(reply.status).toBe(200);
+  } finally {
+    await close(referenceService.server);
+  }
+});
+
+type Sent = [method: string, target: string, headers: Record<string, string>];
+const getVersion = (overrides: Record<string, string>): Sent => ['GET', versionPath, signedHeaders('GET', versionPath, overrides)];
+const sent = (method: string, target: string, signedFor: [string, string]): Sent => [method, target, signedHeaders(...signedFor)];
+const otherKeySignature = requestSignature('other', { method: 'GET', path: versionPath, visitorId, timestamp: String(now) });
+const otherVisitor = '0d0a8e1e-0000-4000-8000-000000000001';
+const outsideWindow = 'Timestamp outside the allowed window';
+const malformedVisitor = 'Missing or malformed visitor id';
+
+const refusals: [name: string, ...Sent, status: number, detail: string][] = [
+  ['a wrong API key', ...getVersion({ 'X-Api-Key': 'dev-api-kez' }), 401, 'Invalid API key'],
+  ['no API key', ...getVersion({ 'X-Api-Key': '' }), 401, 'Invalid API key'],
+  ['a stale timestamp', ...getVersion({ 'X-Timestamp': String(now - 301) }), 401, outsideWindow],
+  ['a future timestamp', ...getVersion({ 'X-Timestamp': String(now + 301) }), 401, outsideWindow],
+  ['milliseconds', ...getVersion({ 'X-Timestamp': `${now}000` }), 401, outsideWindow],
+  ['a fractional timestamp', ...getVersion({ 'X-Timestamp': `${now}.5` }), 401, 'Missing or malformed timestamp'],
+  ['an upper-case visitor id', ...getVersion({ 'X-Visitor-Id': visitorId.toUpperCase() }), 401, malformedVisitor],
+  ['a version 1 visitor id', ...getVersion({ 'X-Visitor-Id': visitorId.replace('-4b6e-', '-1b6e-') }), 401, malformedVisitor],
+  ['a malformed signature', ...getVersion({ 'X-Signature': 'abc' }), 401, 'Missing or malformed signature'],
+  ['another signing key', ...getVersion({ 'X-Signature': otherKeySignature }), 401, 'Invalid signature'],
+  ['signed for another visitor', 'GET', versionPath, { ...getVersion({})[2], 'X-Visitor-Id': otherVisitor }, 401, 'Invalid signature'],
+  ['signed for another path', ...sent('GET', versionPath, ['GET', bundlePath]), 401, 'Invalid signature'],
+  ['signed for another method', ...sent('DELETE', deletePath, ['GET', deletePath]), 401, 'Invalid signature'],
+  ['signed over the query', ...sent('GET', `${bundlePath}?lang=en`, ['GET', `${bundlePath}?lang=en`]), 401, 'Invalid signature'],
+  ['an unknown language', ...sent('GET', `${bundlePath}?lang=fr`, ['GET', bundlePath]), 400, 'Unsupported language'],
+  ['a language that is a path', ...sent('GET', `${bundlePath}?lang=../en`, ['GET', bundlePath]), 400, 'Unsupported language'],
+  ['no language', ...sent('GET', bundlePath, ['GET', bundlePath]), 400, 'Unsupported language'],
+  ['an unknown path', ...sent('GET', '/api/v1/content/bundles', ['GET', '/api/v1/content/bundles']), 404, 'Not found'],
+  ['a GET of the delete path', ...sent('GET', deletePath, ['GET', deletePath]), 405, 'Method not allowed'],
+  ['a POST of the version', ...sent('POST', versionPath, ['POST', versionPath]), 405, 'Method not allowed'],
+];
+
+describe('refusals', () => {
+  test.each(refusals)('%s', async (_name, method, target, headers, status, detail) => {
+    const reply = await send(service.baseUrl, method, target, headers);
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body)).toEqual({ detail });
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  test('an unauthenticated request learns nothing of the bundle', async () => {
+    const reply = await send(service.baseUrl, 'GET', `${bundlePath}?lang=fr`, signedHeaders('GET', bundlePath, { 'X-Api-Key': 'x' }));
+    expect([reply.status, JSON.parse(reply.body)]).toEqual([401, { detail: 'Invalid API key' }]);
+  });
+
+  test('a request with a body is refused unread and its connection closed', async () => {
+    const reply = await send(service.baseUrl, 'DELETE', deletePath, signedHeaders('DELETE', deletePath), '{"all":true}');
+    expect([reply.status, JSON.parse(reply.body)]).toEqual([400, { detail: 'Request body not allowed' }]);
+    expect(reply.headers.connection).toBe('close');
+  });
+});
+
+describe('cross-origin access', () => {
+  test('a preflight from the app is allowed with the signed headers', async () => {
+    const reply = await send(service.baseUrl, 'OPTIONS', bundlePath, {
+      Origin: appOrigin,
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'x-api-key,x-signature',
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(reply.headers['access-control-allow-methods']).toBe('GET');
+    expect(reply.headers['access-control-allow-headers']).toContain('X-Signature');
+    expect(reply.headers['access-control-allow-headers']).toContain('X-Visitor-Id');
+  });
+
+  test('an error answer carries the origin too, so the app sees the real status', async () => {
+    const headers = { ...signedHeaders('GET', versionPath, { 'X-Api-Key': 'x' }), Origin: appOrigin };
+    const reply = await send(service.baseUrl, 'GET', versionPath, headers);
+    expect(reply.status).toBe(401);
+    expect(reply.headers['access-control-allow-origin']).toBe(appOrigin);
+  });
+
+  test('an origin outside the allow-list gets no access', async () => {
+    const headers = { ...signedHeaders('GET', versionPath), Origin: 'http://evil.example' };
+    const reply = await send(service.baseUrl, 'GET', versionPath, headers);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+test('logs one line per request and never a key, a signature or the visitor id', async () => {
+  const logged = await startService();
+  try {
+    const headers = signedHeaders('GET', bundlePath);
+    await send(logged.baseUrl, 'GET', `${bundlePath}?lang=zh-Hant`, headers);
+    await send(logged.baseUrl, 'GET', `/${'x'.repeat(500)}?lang=en`, headers);
+    expect(logged.logLines).toHaveLength(2);
+    expect(logged.logLines[0]).toMatch(/^GET \/api\/v1\/content\/bundle 200 \d+ms lang=zh-Hant$/);
+    expect(logged.logLines[1]).toMatch(/^GET \/x{119} 404 \d+ms$/);
+    for (const secret of [developmentSettings.apiKey, headers['X-Signature'], visitorId]) {
+      expect(logged.logLines.join('\n')).not.toContain(secret);
+    }
+  } finally {
+    await close(logged.server);
+  }
+});

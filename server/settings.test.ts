@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { developmentSettings, readServiceSettings, SettingsError } from './settings';
+
+describe('readServiceSettings', () => {
+  test('an empty environment gives the development settings', () => {
+    expect(readServiceSettings({})).toEqual(developmentSettings);
+  });
+
+  test('reads every setting from its variable', () => {
+    const settings = readServiceSettings({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      CONTENT_API_KEY: 'key',
+      CONTENT_SIGNING_KEY: 'signing',
+      ALLOWED_ORIGINS: ' https://play.example , http://localhost:4173,',
+    });
+    expect(settings).toMatchObject({ host: '0.0.0.0', port: 9000, apiKey: 'key', signingKey: 'signing' });
+    expect(settings.allowedOrigins).toEqual(['https://play.example', 'http://localhost:4173']);
+  });
+
+  test.each([
+    [{ NODE_ENV: 'production', CONTENT_SIGNING_KEY: 's' }, 'CONTENT_API_KEY must be set'],
+    [{ NODE_ENV: 'production', CONTENT_API_KEY: 'k' }, 'CONTENT_SIGNING_KEY must be set'],
+    [{ PORT: 'eighty' }, 'PORT must be a port number'],
+    [{ PORT: '70000' }, 'PORT must be a port number'],
+  ])('refuses %j', (env, message) => {
+    expect(() => readServiceSettings(env)).toThrow(SettingsError);
+    expect(() => readServiceSettings(env)).toThrow(message);
+  });
+
+  test('production starts with its own keys', () => {
+    const settings = readServiceSettings({ NODE_ENV: 'production', CONTENT_API_KEY: 'k', CONTENT_SIGNING_KEY: 's' });
+    expect(settings).toMatchObject({ apiKey: 'k', signingKey: 's' });
+  });
+});
