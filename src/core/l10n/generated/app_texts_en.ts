@@ -1,0 +1,19 @@
+/**
+ * The English texts, which also fix the keys and the shapes of every table: a text that takes values is a
+ * function of them. The Chinese tables are typed by this one, so a missing or extra key does not compile.
+ */
+export const englishTexts = {
+  appTitle: 'Valmora.',
+  productName: 'Valmora',
+  tagline: 'Every choice has a price.',
+  loading: 'Loading…',
+  couldNotLoadGameContent: 'Could not load game content',
+  connectOnceHint: 'Connect to the internet once to download the game content, then it will be cached.',
+  retry: 'Retry',
+  couldNotReachContentService: 'Could not reach the content service.',
+  contentServiceError: (status: number) => `Content service error (${status}).`,
+  couldNotLoadContent: (status: number) => `Could not load content (${status}).`,
+  contentServiceTimedOut: 'The content service did not answer in time.',
+};
+
+export type AppTexts = typeof englishTexts;
