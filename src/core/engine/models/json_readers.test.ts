@@ -12,6 +12,8 @@ describe('lenient readers', () => {
     [null, 7],
     [undefined, 7],
     [Infinity, 7],
+    [2 ** 60, Number.MAX_SAFE_INTEGER],
+    [-(2n ** 60n), -Number.MAX_SAFE_INTEGER],
   ])('jsonInt(%s) with fallback 7 is %s', (value, expected) => {
     expect(jsonInt(value as never, 7)).toBe(expected);
   });

@@ -7,12 +7,14 @@ import type { Enumeration } from './enums';
 
 /** A finite number cut toward zero (never −0), or null for anything else. */
 function truncated(value: JsonValue | undefined): number | null {
+  // Money and counts are safe integers; an out-of-range integer in a save is clamped rather than rounded, the
+  // same whether it arrives as a number (in memory) or as a bigint (read from text).
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
-    return Math.trunc(value) + 0;
+    const whole = Math.trunc(value) + 0;
+    return Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, whole));
   }
   if (typeof value === 'bigint') {
-    // Money and counts are safe integers; an out-of-range integer in a save is clamped rather than rounded.
     const max = BigInt(Number.MAX_SAFE_INTEGER);
     return Number(value > max ? max : value < -max ? -max : value);
   }
