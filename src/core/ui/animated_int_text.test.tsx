@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AnimatedIntText } from './animated_int_text';
+import { fakeReducedMotion } from './test_support/motion_fakes';
+import { roundHalfAwayFromZero } from './use_animated_number';
+
+const format = (value: number) => `n${value}`;
+
+function shownText(container: HTMLElement): string | null {
+  return container.querySelector('[aria-hidden="true"]')?.textContent ?? null;
+}
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('AnimatedIntText', () => {
+  test('shows the first value at once, then counts to the next one and ends exactly on it', () => {
+    fakeReducedMotion(false);
+    const view = render(<AnimatedIntText value={100} format={format} />);
+    expect(shownText(view.container)).toBe('n100');
+    view.rerender(<AnimatedIntText value={200} format={format} />);
+    expect(view.container.querySelector('.vm-visually-hidden')?.textContent).toBe('n200');
+    advance(16);
+    expect(shownText(view.container)).toBe('n100');
+    advance(100);
+    const midway = Number(shownText(view.container)?.slice(1));
+    expect(midway).toBeGreaterThan(150);
+    expect(midway).toBeLessThan(200);
+    advance(300);
+    expect(shownText(view.container)).toBe('n200');
+  });
+
+  test('a change mid-count continues from the number shown', () => {
+    fakeReducedMotion(false);
+    const view = render(<AnimatedIntText value={0} format={format} />);
+    view.rerender(<AnimatedIntText value={1000} format={format} />);
+    advance(16 * 8);
+    const shown = Number(shownText(view.container)?.slice(1));
+    view.rerender(<AnimatedIntText value={0} format={format} />);
+    advance(16);
+    expect(Number(shownText(view.container)?.slice(1))).toBe(shown);
+    advance(400);
+    expect(shownText(view.container)).toBe('n0');
+  });
+
+  test('with reduced motion the final text is plain and immediate', () => {
+    fakeReducedMotion(true);
+    const view = render(<AnimatedIntText value={100} format={format} />);
+    view.rerender(<AnimatedIntText value={200} format={format} />);
+    expect(view.container.textContent).toBe('n200');
+    expect(view.container.querySelector('[aria-hidden]')).toBeNull();
+  });
+});
+
+test.each([
+  [2.5, 3],
+  [-2.5, -3],
+  [2.4, 2],
+  [-0.4, 0],
+])('roundHalfAwayFromZero(%s) = %s', (value, expected) => {
+  expect(Object.is(roundHalfAwayFromZero(value), expected)).toBe(true);
+});
