@@ -7,7 +7,7 @@ import type { GameContent } from '../content';
 import type { Economy } from '../economy';
 import { StateError } from '../errors';
 import { copyObject, type JsonObject } from '../json';
-import { GameEvent, LogEntry, type GamePhase, type Player } from '../models';
+import { GameEvent, LogEntry, type GamePhase, type Player, type TurnContext } from '../models';
 import { DeterministicRandom } from '../rng';
 import type { GameState } from '../state';
 
@@ -76,6 +76,12 @@ export function currentPlayer(state: GameState): Player {
   const player = state.players[state.currentPlayerIndex];
   if (player === undefined) throw new StateError(`No player at index ${state.currentPlayerIndex}`);
   return player;
+}
+
+/** Every phase of a game under way has a turn in progress; a state without one was never made by the rules. */
+export function currentTurn(state: GameState): TurnContext {
+  if (state.turnContext === null) throw new StateError('No turn in progress');
+  return state.turnContext;
 }
 
 /**

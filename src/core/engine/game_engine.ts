@@ -1,0 +1,181 @@
+/**
+ * The single door to the rules. Every command runs on a copy of the live state; only a copy that passes the
+ * invariants replaces it, with the revision one higher. A refused command leaves the live state untouched.
+ */
+import type { AiDecision } from './ai/ai_decision';
+import { CommandResult, type GameCommand } from './commands';
+import type { GameContent } from './content';
+import { Economy } from './economy';
+import { ArgumentError, ContentFormatError } from './errors';
+import { copyObject } from './json';
+import { buyAsset, passOpportunity, repayLoan, sellAsset } from './rules/asset_commands';
+import { createGame, ensureStockMarket } from './rules/creation';
+import { resolveDistress } from './rules/distress';
+import { checkVictory } from './rules/ending';
+import { resolveEventChoice } from './rules/events';
+import { buyDream, takeRecoveryAction, takeSideJob } from './rules/life_actions';
+import { currentPlayer, emitAt, RuleError, type RuleContext } from './rules/rule_context';
+import { declineRights, subscribeRights } from './rules/stocks/rights';
+import { buyStock, passStockOpportunity, sellStock } from './rules/stocks/trading';
+import { acknowledgeMovement, endTurn, rollDice } from './rules/turn_flow';
+import { financeSnapshot, scoreOf, type FinanceSnapshot } from './selectors';
+import type { StartGameConfig } from './start_game_config';
+import type { Player } from './models';
+import type { GameState } from './state';
+import { validateInvariants } from './state/invariants';
+
+/** A state and economy built elsewhere; not exported, so only `fromState` can hand one to the constructor. */
+class RebuiltGame {
+  constructor(
+    readonly state: GameState,
+    readonly economy: Economy,
+  ) {}
+}
+
+export type DispatchOptions = { readonly aiDecision?: AiDecision | null };
+
+/** The code of a refusal, or null for an error that is nobody's refusal and must reach the caller. */
+function failureCode(error: unknown): string | null {
+  if (error instanceof RuleError) return error.code;
+  if (error instanceof ContentFormatError) return 'content_error';
+  return null;
+}
+
+export class GameEngine {
+  readonly content: GameContent;
+  private _economy: Economy;
+  private _state: GameState;
+
+  /** A new game; fails with an argument error for choices the content does not have. */
+  constructor(content: GameContent, config: StartGameConfig);
+  /** Only `fromState` can make a rebuilt game. */
+  constructor(content: GameContent, rebuilt: RebuiltGame);
+  constructor(content: GameContent, config: StartGameConfig | RebuiltGame) {
+    this.content = content;
+    const game = config instanceof RebuiltGame ? config : createGame(content, config);
+    this._economy = game.economy;
+    this._state = game.state;
+  }
+
+  /**
+   * Adopts the given state itself (it is not copied) after completing its stock market for the content. An
+   * unknown region fails as a format error; a state that breaks an invariant fails with an argument error.
+   */
+  static fromState(content: GameContent, state: GameState): GameEngine {
+    const economy = Economy.forRegion(content, state.regionId);
+    ensureStockMarket(content, economy, state);
+    const violations = validateInvariants(state, content);
+    if (violations.length > 0) throw new ArgumentError(`Invalid engine state: ${violations.join('; ')}`);
+    return new GameEngine(content, new RebuiltGame(state, economy));
+  }
+
+  /** The live state; callers must not change it. */
+  get state(): GameState {
+    return this._state;
+  }
+
+  get economy(): Economy {
+    return this._economy;
+  }
+
+  dispatch(command: GameCommand, { aiDecision = null }: DispatchOptions = {}): CommandResult {
+    const live = this._state;
+    if (live.phase === 'notStarted') return new CommandResult(false, 'not_started');
+    if (live.outcome !== null || live.phase === 'gameOver') return new CommandResult(false, 'game_over');
+    // The decision is logged for the player who took it, even when the command passed the turn on.
+    const actorId = currentPlayer(live).id;
+    const round = live.currentRound;
+    const turnSerial = live.turnSerial;
+
+    const ctx = this._context(live.deepCopy());
+    try {
+      this._apply(ctx, command);
+      if (aiDecision !== null) {
+        const payload = {
+          reasonCode: aiDecision.reasonCode,
+          params: copyObject(aiDecision.params),
+          command: aiDecision.command.type,
+        };
+        emitAt(ctx, 'ai_decision', payload, actorId, round, turnSerial);
+      }
+      checkVictory(ctx);
+    } catch (error) {
+      const code = failureCode(error);
+      if (code === null) throw error;
+      return new CommandResult(false, code);
+    }
+    ctx.state.revision = live.revision + 1;
+    if (validateInvariants(ctx.state, this.content).length > 0) return new CommandResult(false, 'invariant_violation');
+    this._state = ctx.state;
+    return new CommandResult(true);
+  }
+
+  /**
+   * The state after the command, or null when it is refused. It works on a copy without the log and neither
+   * counts a revision nor checks the invariants, so a command that previews may still fail to dispatch.
+   */
+  _previewCommand(command: GameCommand): GameState | null {
+    const ctx = this._context(this._state.deepCopy({ includeEventLog: false }));
+    try {
+      this._apply(ctx, command);
+      checkVictory(ctx);
+    } catch (error) {
+      if (failureCode(error) === null) throw error;
+      return null;
+    }
+    return ctx.state;
+  }
+
+  financeFor(player: Player): FinanceSnapshot {
+    return financeSnapshot(this._state, this.content, this._economy, player);
+  }
+
+  scoreFor(player: Player): number {
+    return scoreOf(this._state, this.content, this._economy, player);
+  }
+
+  private _context(state: GameState): RuleContext {
+    return { content: this.content, economy: this._economy, state, events: [] };
+  }
+
+  /** Every command acts for the current player of the working state. */
+  private _apply(ctx: RuleContext, command: GameCommand): void {
+    const player = currentPlayer(ctx.state);
+    switch (command.type) {
+      case 'roll_dice':
+        return rollDice(ctx, player);
+      case 'acknowledge_movement':
+        return acknowledgeMovement(ctx, player);
+      case 'end_turn':
+        return endTurn(ctx, player);
+      case 'resolve_event_choice':
+        return resolveEventChoice(ctx, player, command);
+      case 'buy_asset':
+        return buyAsset(ctx, player, command);
+      case 'pass_opportunity':
+        return passOpportunity(ctx, player);
+      case 'sell_asset':
+        return sellAsset(ctx, player, command);
+      case 'repay_loan':
+        return repayLoan(ctx, player, command);
+      case 'take_recovery_action':
+        return takeRecoveryAction(ctx, player, command);
+      case 'take_side_job':
+        return takeSideJob(ctx, player);
+      case 'buy_dream':
+        return buyDream(ctx, player, command);
+      case 'resolve_distress':
+        return resolveDistress(ctx, player, command);
+      case 'buy_stock':
+        return buyStock(ctx, player, command);
+      case 'sell_stock':
+        return sellStock(ctx, player, command);
+      case 'pass_stock_opportunity':
+        return passStockOpportunity(ctx, player);
+      case 'subscribe_rights':
+        return subscribeRights(ctx, player, command);
+      case 'decline_rights':
+        return declineRights(ctx, player, command);
+    }
+  }
+}
