@@ -29,7 +29,9 @@ import {
   type RecordFields,
 } from '../models';
 import { initialStockRngState } from '../rng';
+import type { GameContent } from '../content/game_content';
 import { computeStateChecksum } from './canonical';
+import { validateInvariants } from './invariants';
 import { UnsupportedSchemaVersionException } from './unsupported_schema_version';
 
 const SCHEMA_VERSION = 2;
@@ -235,6 +237,11 @@ export class GameState {
 
   playerById(playerId: string): Player | null {
     return this.players.find((player) => player.id === playerId) ?? null;
+  }
+
+  /** One message per broken rule of the state against itself and its content; empty when sound. */
+  validateInvariants(content: GameContent): string[] {
+    return validateInvariants(this, content);
   }
 }
 

@@ -483,7 +483,7 @@ describe('validateInvariants', () => {
     const state = soundState();
     p0(state).cash = -1;
     const before = state.toJson();
-    expect(validateInvariants(state, content)).toEqual(validateInvariants(state, content));
+    expect(validateInvariants(state, content)).toEqual(state.validateInvariants(content));
     expect(state.toJson()).toEqual(before);
   });
 });
