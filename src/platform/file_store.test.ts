@@ -1,9 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import 'fake-indexeddb/auto';
 import { afterAll, describe, expect, test } from 'vitest';
 import { EntryFileStore } from './entry_file_store';
 import type { FileStore } from './file_store';
+import { IndexedDbEntryDatabase } from './indexed_db_entry_database';
 import { MemoryEntryDatabase } from './memory_entry_database';
 import { NodeFileStore } from './node_file_store';
 
@@ -18,7 +20,8 @@ const stores: Array<[string, () => Promise<FileStore>]> = [
     temporaryRoots.push(root);
     return new NodeFileStore(root);
   }],
-  ['entry table', async () => new EntryFileStore(new MemoryEntryDatabase())],
+  ['entry table in memory', async () => new EntryFileStore(new MemoryEntryDatabase())],
+  ['IndexedDB', async () => new EntryFileStore(await IndexedDbEntryDatabase.open(indexedDB, `files-${Math.random()}`))],
 ];
 
 describe.each(stores)('file store on %s', (_name, makeStore) => {
@@ -70,15 +73,18 @@ describe.each(stores)('file store on %s', (_name, makeStore) => {
 });
 
 describe('entry table transactions', () => {
-  test('a failing transaction leaves nothing behind', async () => {
-    const database = new MemoryEntryDatabase();
+  test.each([
+    ['memory', async () => new MemoryEntryDatabase()],
+    ['IndexedDB', () => IndexedDbEntryDatabase.open(indexedDB, `files-${Math.random()}`)],
+  ])('a failing transaction in %s leaves nothing behind', async (_name, open) => {
+    const database = await open();
     await expect(
       database.transaction('readwrite', async (tx) => {
         await tx.put('a', { kind: 'directory' });
         throw new Error('crash');
       }),
     ).rejects.toThrow('crash');
-    expect(database.paths()).toEqual([]);
+    expect(await database.transaction('readonly', (tx) => tx.get('a'))).toBeUndefined();
   });
 
   test('deleting a directory keeps its neighbours that share the name prefix', async () => {
