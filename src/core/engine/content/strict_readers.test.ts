@@ -14,6 +14,8 @@ describe('strict readers', () => {
   test.each([
     [() => _requireInt({ money_bp: '10000' }, 'money_bp', 'region hk'), 'Missing/invalid integer "money_bp" in region hk'],
     [() => _requireInt({}, 'x', itemText('region', undefined)), 'Missing/invalid integer "x" in region null'],
+    [() => _requireInt({ price: 1e300 }, 'price', 'asset a'), 'Missing/invalid integer "price" in asset a'],
+    [() => _requireInt({ price: 2n ** 60n }, 'price', 'asset a'), 'Missing/invalid integer "price" in asset a'],
     [() => _requireString({ name: '' }, 'name', 'dream d1'), 'Missing/invalid string "name" in dream d1'],
     [() => _requireMap({ name: [] }, 'name', 'asset 7'), 'Missing/invalid object "name" in asset 7'],
     [() => parseEnum(BoardTileType, 'Luck', itemText('board tile', 3)), 'Unknown BoardTileType "Luck" in board tile 3'],

@@ -6,11 +6,12 @@ import { ContentFormatError } from '../errors';
 import { copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
 import type { Enumeration } from '../models/enums';
 
-/** An integer, or a finite number cut toward zero; null otherwise (texts like "100" included). */
+/** An integer, or a number cut toward zero; null otherwise (texts like "100" included). */
 function contentInt(value: JsonValue | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
-  // Integers outside the safe range cannot be money or counts here.
-  return null;
+  // Integers outside the safe range (read as bigint, or huge doubles like 1e300) cannot be money or counts.
+  if (typeof value !== 'number') return null;
+  const whole = Math.trunc(value) + 0;
+  return Number.isSafeInteger(whole) ? whole : null;
 }
 
 function missing(kind: string, key: string, item: string): ContentFormatError {
