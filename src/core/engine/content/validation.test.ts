@@ -186,7 +186,7 @@ describe('checks that keep content playable', () => {
     ],
     [
       'a sector move too wide to draw',
-      (b) => (config(b)['stock_sector_bps'] = 1e300),
+      (b) => (config(b)['stock_sector_bps'] = 2 ** 31),
       'Config stock_sector_bps must be at most 2147483647',
     ],
     [
