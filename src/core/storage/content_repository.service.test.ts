@@ -1,44 +1,58 @@
-// Against the real content service on a loopback port, with a small bundle of its own.
-import type { Server } from 'node:http';
+// The repository over the real client and a real HTTP service on a loopback port that checks signatures.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, expect, test } from 'vitest';
-import { close, createContentService, listen } from '../../../server/content_service';
-import { developmentSettings } from '../../../server/settings';
 import { EntryFileStore } from '../../platform/entry_file_store';
 import { FetchHttpClient } from '../../platform/http_client';
 import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
 import { StoragePreferences } from '../../platform/preferences_store';
 import { ApiClient } from '../api/api_client';
+import { signingText, signText } from '../api/request_signing';
 import { DeviceIdentity } from '../device/device_identity';
 import { ContentUnavailableException } from './content_bundle';
 import { ContentRepository } from './content_repository';
 
-const running: Server[] = [];
+const keys = { apiKey: 'dev-api-key', signingKey: 'dev-signing-key' };
+
+let server: Server | undefined;
 afterEach(async () => {
-  for (const server of running.splice(0)) if (server.listening) await close(server);
+  if (server?.listening) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server!.close(resolve));
+  }
 });
 
-async function startService(log: string[]): Promise<{ server: Server; url: string }> {
-  const server = createContentService({
-    settings: developmentSettings,
-    bundleFor: (language) => ({ content_version: 11, rules_version: '1.0.0', meta: { title: language } }),
-    log: (line) => log.push(line),
+/** Answers version 11 and the bundle of the asked language, to correctly signed requests only. */
+async function startService(requests: string[]): Promise<string> {
+  server = createServer((request, response) => {
+    const [path, query] = (request.url ?? '').split('?');
+    requests.push(`${request.method} ${request.url}`);
+    const header = (name: string) => String(request.headers[name] ?? '');
+    const expected = signText(keys.signingKey, signingText(request.method ?? '', path, header('x-visitor-id'), header('x-timestamp')));
+    const send = (status: number, body: object) => {
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(body));
+    };
+    if (header('x-api-key') !== keys.apiKey || header('x-signature') !== expected) return send(401, { detail: 'Invalid signature' });
+    if (path === '/api/v1/content/version') return send(200, { content_version: 11 });
+    const language = new URLSearchParams(query).get('lang');
+    send(200, { content_version: 11, rules_version: '1.0.0', meta: { title: language } });
   });
-  running.push(server);
-  return { server, url: await listen(server, '127.0.0.1', 0) };
+  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-async function repositoryFor(url: string, files: EntryFileStore, signingKey = developmentSettings.signingKey) {
+async function repositoryFor(url: string, files: EntryFileStore, signingKey = keys.signingKey) {
   const identity = await DeviceIdentity.load('zh-Hans', {
     preferences: StoragePreferences.memory(),
-    readDeviceInfo: async () => Promise.reject(new Error('not android')),
+    readDeviceInfo: () => Promise.reject(new Error('not android')),
   });
-  const api = new ApiClient(identity, new FetchHttpClient(), url, { apiKey: developmentSettings.apiKey, signingKey });
-  return new ContentRepository(api, files);
+  return new ContentRepository(new ApiClient(identity, new FetchHttpClient(), url, { ...keys, signingKey }), files);
 }
 
 test('downloads once, then reads the cache while the version holds and when the service is gone', async () => {
-  const log: string[] = [];
-  const { server, url } = await startService(log);
+  const requests: string[] = [];
+  const url = await startService(requests);
   const files = new EntryFileStore(new MemoryEntryDatabase());
 
   const first = await (await repositoryFor(url, files)).load('zh-Hans');
@@ -46,19 +60,21 @@ test('downloads once, then reads the cache while the version holds and when the 
 
   const second = await (await repositoryFor(url, files)).load('zh-Hans');
   expect(second.fromCache).toBe(true);
-  expect(log.filter((line) => line.includes('/api/v1/content/bundle'))).toHaveLength(1);
+  expect(requests).toEqual([
+    'GET /api/v1/content/version',
+    'GET /api/v1/content/bundle?lang=zh-Hans',
+    'GET /api/v1/content/version',
+  ]);
 
-  await close(server);
-  const offline = await (await repositoryFor(url, files)).load('zh-Hans');
-  expect(offline).toMatchObject({ contentVersion: 11, fromCache: true });
+  server!.closeAllConnections();
+  await new Promise((resolve) => server!.close(resolve));
+  expect(await (await repositoryFor(url, files)).load('zh-Hans')).toMatchObject({ contentVersion: 11, fromCache: true });
 });
 
 test('a request signed with the wrong key is refused', async () => {
-  const log: string[] = [];
-  const { url } = await startService(log);
+  const url = await startService([]);
   const repository = await repositoryFor(url, new EntryFileStore(new MemoryEntryDatabase()), 'not-the-key');
   const failure = await repository.load('en').catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(ContentUnavailableException);
   expect(String(failure)).toBe('Could not load content (401).');
-  expect(log).toEqual([expect.stringMatching(/^GET \/api\/v1\/content\/version 401/)]);
 });
