@@ -53,6 +53,16 @@ describe('buildBundle', () => {
     expect(sameInBoth.length).toBeLessThan(texts['zh-Hans'].length / 4);
   });
 
+  test('Simplified and Traditional Chinese keep to their own characters', () => {
+    // Pairs whose forms never appear in the other script's text.
+    const simplified = '们这说为会时对资产贷币现钱经济务压个来动发东车门间问业价买卖费银险税码乐气电线脑软师长开关让认记设计调园员单报实觉读写学习级铁顾额热爱烧环围';
+    const traditional = '們這說為會時對資產貸幣現錢經濟務壓個來動發東車門間問業價買賣費銀險稅碼樂氣電線腦軟師長開關讓認記設計調園員單報實覺讀寫學習級鐵顧額熱愛燒環圍';
+    const misplaced = (texts: string[], foreign: string) =>
+      texts.filter((text) => [...text].some((character) => foreign.includes(character)));
+    expect(misplaced(splitTexts(bundles['zh-Hans']).texts, traditional)).toEqual([]);
+    expect(misplaced(splitTexts(bundles['zh-Hant']).texts, simplified)).toEqual([]);
+  });
+
   test('carries the content version as an integer, and the meta the adapter keeps', () => {
     for (const language of LANGUAGES) {
       expect(bundles[language]).toMatchObject({

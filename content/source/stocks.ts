@@ -78,7 +78,7 @@ export const stocks: StockSource[] = [
     description: t(
       'The grid, the meters and a dividend that rarely surprises.',
       '电网、电表，还有一份很少让人意外的股息。',
-      '電網、電表，還有一份很少讓人意外的股息。',
+      '電網、電錶，還有一份很少讓人意外的股息。',
     ),
   },
   {

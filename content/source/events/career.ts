@@ -109,7 +109,7 @@ export const careerEvents: EventSource[] = [
     rule: t(
       "Polishing your CV takes this turn's main action and calms you (−4 stress); ignoring it adds 10 stress.",
       '更新简历会占用本回合的主行动，但能安心一点（压力 −4）；置之不理则压力 +10。',
-      '更新履歷會占用本回合的主行動，但能安心一點（壓力 −4）；置之不理則壓力 +10。',
+      '更新履歷會佔用本回合的主行動，但能安心一點（壓力 −4）；置之不理則壓力 +10。',
     ),
     timing: 'immediate',
     choices: [
@@ -268,7 +268,7 @@ export const careerEvents: EventSource[] = [
     rule: t(
       "Clearing your desk for them takes this turn's main action and adds 6 stress; paid overtime adds 14 stress.",
       '全力配合会占用本回合的主行动，压力 +6；下班后加班处理可拿加班费，压力 +14。',
-      '全力配合會占用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +14。',
+      '全力配合會佔用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +14。',
     ),
     timing: 'immediate',
     choices: [

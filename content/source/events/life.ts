@@ -183,7 +183,7 @@ export const lifeEvents: EventSource[] = [
     rule: t(
       "A trip costs money and removes 18 stress; a staycation takes this turn's main action and removes 6.",
       '出游要花钱，压力 −18；在家度假会占用本回合的主行动，压力 −6。',
-      '出遊要花錢，壓力 −18；在家度假會占用本回合的主行動，壓力 −6。',
+      '出遊要花錢，壓力 −18；在家度假會佔用本回合的主行動，壓力 −6。',
     ),
     timing: 'immediate',
     choices: [
@@ -281,7 +281,7 @@ export const lifeEvents: EventSource[] = [
     rule: t(
       "Disputing every charge takes this turn's main action and adds 4 stress; writing it off costs the amount and adds 8 stress.",
       '逐笔申诉会占用本回合的主行动，压力 +4；认栽则损失这笔钱，压力 +8。',
-      '逐筆申訴會占用本回合的主行動，壓力 +4；認栽則損失這筆錢，壓力 +8。',
+      '逐筆申訴會佔用本回合的主行動，壓力 +4；認栽則損失這筆錢，壓力 +8。',
     ),
     timing: 'immediate',
     choices: [

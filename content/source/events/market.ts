@@ -216,7 +216,7 @@ export const marketEvents: EventSource[] = [
     rule: t(
       "The paperwork takes this turn's main action and pays a small bonus.",
       '办手续会占用本回合的主行动，可领一小笔奖励。',
-      '辦手續會占用本回合的主行動，可領一小筆獎勵。',
+      '辦手續會佔用本回合的主行動，可領一小筆獎勵。',
     ),
     timing: 'immediate',
     choices: [
