@@ -39,6 +39,9 @@ export function Icon({ name, size, color }: IconProps) {
       aria-hidden="true"
       className={`vm-icon material-symbols-${family}`}
       style={{
+        display: 'inline-block',
+        overflow: 'hidden',
+        flex: 'none',
         fontSize: size,
         width: size,
         height: size,

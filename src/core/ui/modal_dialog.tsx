@@ -14,12 +14,11 @@ type ModalDialogProps = {
 export function ModalDialog({ label, onClose, children, actions }: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
+  // No close on cleanup: removing the element takes it off the top layer, while close() would queue a
+  // close event that a development remount would take for the user dismissing the dialog.
   useLayoutEffect(() => {
     const element = dialog.current!;
     if (!element.open) element.showModal();
-    return () => {
-      if (element.open) element.close();
-    };
   }, []);
 
   return (
