@@ -1,43 +1,32 @@
 /**
- * `npm start`: the app's development server and the content service together, stopped together.
- * The app's actual origin joins the service's allowed origins, since Vite moves to another port when
- * 5173 is taken.
+ * `npm start`: builds the app and serves it with the content service from one address. The service listens
+ * first, so that the app is built for the address it actually got, which is then also the app's origin.
  */
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
-import { describeStartFailure, serveContent, type RunningService } from '../server/serve';
+import { build } from 'vite';
+import { runUntilSignalled } from '../server/run_until_signalled';
+import { builtAppDir, contentSource, serveContent } from '../server/serve';
 import { readServiceSettings } from '../server/settings';
+import { useServiceInBuild } from './app_build_env';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-async function start(): Promise<() => Promise<void>> {
+runUntilSignalled('Valmora', async () => {
   const settings = readServiceSettings(process.env);
-  const vite: ViteDevServer = await createServer({ root, server: { host: settings.host } });
-  let service: RunningService;
+  // The service reads this list at each request, so the origins can join once the address is known.
+  const allowedOrigins = [...settings.allowedOrigins];
+  const service = await serveContent({ ...settings, allowedOrigins }, await contentSource(settings), builtAppDir);
   try {
-    await vite.listen();
-    const appUrl = vite.resolvedUrls?.local[0] ?? `http://${settings.host}:${vite.config.server.port}/`;
-    const appOrigin = new URL(appUrl).origin;
-    const allowedOrigins = [...new Set([...settings.allowedOrigins, appOrigin])];
-    service = await serveContent({ ...settings, allowedOrigins });
-    console.log(`\n  Valmora is running at ${appUrl}\n  Content service at ${service.url}\n  Press Ctrl-C to stop.\n`);
+    // Opened as "localhost" instead, the page is on another origin than the address the app was built for.
+    const served = new URL(service.url);
+    if (served.hostname === '127.0.0.1') allowedOrigins.push(`${served.protocol}//localhost:${served.port}`);
+    console.log('Building the app…');
+    useServiceInBuild(service.url, settings);
+    await build({ root, logLevel: 'warn' });
   } catch (failure) {
-    await vite.close();
+    await service.stop();
     throw failure;
   }
-  return async () => {
-    await Promise.allSettled([service.stop(), vite.close()]);
-  };
-}
-
-start().then(
-  (stop) => {
-    const shutDown = () => void stop().finally(() => process.exit(0));
-    process.once('SIGINT', shutDown);
-    process.once('SIGTERM', shutDown);
-  },
-  (failure: unknown) => {
-    console.error(`Valmora could not start: ${describeStartFailure(failure)}`);
-    process.exit(1);
-  },
-);
+  console.log(`\n  Valmora is running at ${service.url}/\n  Press Ctrl-C to stop.\n`);
+  return service.stop;
+});

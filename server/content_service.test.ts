@@ -1,11 +1,15 @@
-import { request as httpRequest, type IncomingHttpHeaders, type OutgoingHttpHeaders, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { JsonObject } from '../src/core/engine/json';
-import { close, createContentService, listen } from './content_service';
+import { close, createContentService, listen, type ServiceServer } from './content_service';
 import type { ServiceLanguage } from './content_store';
+import { InstallRegistry } from './install_registry';
 import { developmentSettings, type ServiceSettings } from './settings';
 import { requestSignature } from './signature';
 import { readReferenceVectors } from './signing_vectors';
+import { send } from './test_http';
 
 const now = 1766300000;
 const visitorId = '3f2b8c1e-9d4a-4b6e-8f10-2a7c5d9e0b13';
@@ -18,36 +22,26 @@ const fixtureBundle = (language: ServiceLanguage): JsonObject => ({
   regions: [{ id: 'hk', name: regionNames[language] }],
 });
 
-type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
-
-type Service = { baseUrl: string; server: Server; logLines: string[] };
+type Service = { baseUrl: string; installs: InstallRegistry; logLines: string[]; stop: () => Promise<void> };
 
 async function startService(settings: Partial<ServiceSettings> = {}, clock = now): Promise<Service> {
   const logLines: string[] = [];
-  const server = createContentService({
-    settings: { ...developmentSettings, ...settings },
+  const dataDir = mkdtempSync(join(tmpdir(), 'valmora-service-'));
+  const installs = InstallRegistry.open(dataDir);
+  const server: ServiceServer = createContentService({
+    settings: { ...developmentSettings, dataDir, ...settings },
     bundleFor: fixtureBundle,
+    installs,
     nowSeconds: () => clock,
     log: (line) => logLines.push(line),
   });
   const baseUrl = await listen(server, '127.0.0.1', 0);
-  return { baseUrl, server, logLines };
-}
-
-/** One request on its own connection, so that a connection the service closes is never reused. */
-function send(baseUrl: string, method: string, target: string, headers: OutgoingHttpHeaders, body?: string) {
-  return new Promise<Reply>((resolve, reject) => {
-    const allHeaders = body === undefined ? headers : { ...headers, 'Content-Length': Buffer.byteLength(body) };
-    const outgoing = httpRequest(new URL(target, baseUrl), { method, agent: false, headers: allHeaders }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        resolve({ status: response.statusCode!, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const stop = async () => {
+    await close(server);
+    installs.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { baseUrl, installs, logLines, stop };
 }
 
 /** The headers the app sends, signed for the method and path given (which may differ from those requested). */
@@ -78,7 +72,7 @@ let service: Service;
 beforeAll(async () => {
   service = await startService();
 });
-afterAll(() => close(service.server));
+afterAll(() => service.stop());
 
 describe('signed requests', () => {
   test('the version answers the bundles\' content version and is not cached', async () => {
@@ -107,6 +101,36 @@ describe('signed requests', () => {
   });
 });
 
+describe('what is kept about an install', () => {
+  const keptVisitor = '6c1f3a52-7e0b-4d29-a8c4-91e2b7d05f36';
+  const asKept = (method: string, path: string, overrides: Record<string, string> = {}) =>
+    signedHeaders(method, path, { 'X-Visitor-Id': keptVisitor, ...overrides });
+
+  test('a signed request records the install, and DELETE really removes its row', async () => {
+    const headers = asKept('GET', bundlePath, { 'X-Platform': 'ios', 'X-Language': 'zh-Hant' });
+    await send(service.baseUrl, 'GET', `${bundlePath}?lang=zh-Hant`, headers);
+    expect(service.installs.find(keptVisitor)).toEqual({
+      visitorId: keptVisitor,
+      firstSeen: now,
+      lastSeen: now,
+      platform: 'ios',
+      appVersion: '1.0.0 (1)',
+      language: 'zh-Hant',
+    });
+
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const reply = await send(service.baseUrl, 'DELETE', deletePath, asKept('DELETE', deletePath));
+      expect([reply.status, JSON.parse(reply.body)]).toEqual([200, { deleted: true }]);
+      expect(service.installs.find(keptVisitor)).toBeNull();
+    }
+  });
+
+  test('a refused request keeps nothing', async () => {
+    await send(service.baseUrl, 'GET', versionPath, asKept('GET', versionPath, { 'X-Signature': otherKeySignature }));
+    expect(service.installs.find(keptVisitor)).toBeNull();
+  });
+});
+
 test.each(readReferenceVectors().signing)('accepts the reference signature of $method $path', async (vector) => {
   const referenceService = await startService({ signingKey: vector.signing_key }, Number(vector.timestamp));
   try {
@@ -119,7 +143,7 @@ test.each(readReferenceVectors().signing)('accepts the reference signature of $m
     });
     expect(reply.status).toBe(200);
   } finally {
-    await close(referenceService.server);
+    await referenceService.stop();
   }
 });
 
@@ -168,7 +192,7 @@ describe('refusals', () => {
   });
 
   test('a request with a body is refused unread and its connection closed', async () => {
-    const reply = await send(service.baseUrl, 'DELETE', deletePath, signedHeaders('DELETE', deletePath), '{"all":true}');
+    const reply = await send(service.baseUrl, 'DELETE', deletePath, signedHeaders('DELETE', deletePath), { body: '{"all":true}' });
     expect([reply.status, JSON.parse(reply.body)]).toEqual([400, { detail: 'Request body not allowed' }]);
     expect(reply.headers.connection).toBe('close');
   });
@@ -215,6 +239,6 @@ test('logs one line per request and never a key, a signature or the visitor id',
       expect(logged.logLines.join('\n')).not.toContain(secret);
     }
   } finally {
-    await close(logged.server);
+    await logged.stop();
   }
 });

@@ -1,16 +1,18 @@
-/** Runs the content service alone: `tsx server/main.ts`. */
-import { describeStartFailure, serveContent } from './serve';
+/** `npm run service`: the content service alone, with the built app beside it when there is one. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { runUntilSignalled } from './run_until_signalled';
+import { builtAppDir, contentSource, serveContent } from './serve';
 import { readServiceSettings } from './settings';
 
-async function main(): Promise<void> {
-  const service = await serveContent(readServiceSettings(process.env));
+runUntilSignalled('Content service', async () => {
+  const settings = readServiceSettings(process.env);
+  const service = await serveContent(settings, await contentSource(settings), builtAppDir);
   console.log(`Content service listening at ${service.url}`);
-  const stop = () => void service.stop().finally(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((failure: unknown) => {
-  console.error(`Content service could not start: ${describeStartFailure(failure)}`);
-  process.exit(1);
+  if (existsSync(join(builtAppDir, 'index.html'))) {
+    console.log(`Serving the app from dist/ at ${service.url}/`);
+  } else {
+    console.log('No app in dist/ yet: `npm run build` makes one, or `npm start` builds and serves it.');
+  }
+  return service.stop;
 });

@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { constantTimeEqual, requestSignature } from './signature';
 import type { ServiceSettings } from './settings';
 
-export type AuthFailure = { status: 401; detail: string };
+export type AuthFailure = { ok: false; status: 401; detail: string };
+export type AuthResult = { ok: true; visitorId: string } | AuthFailure;
 
 const timestampPattern = /^\d{1,15}$/;
 const visitorIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -14,11 +15,12 @@ function singleHeader(headers: IncomingHttpHeaders, name: string): string | unde
 }
 
 function refuse(detail: string): AuthFailure {
-  return { status: 401, detail };
+  return { ok: false, status: 401, detail };
 }
 
 /**
- * Checks the key, the timestamp's window, the visitor id and the signature of one request; null when all hold.
+ * Checks the key, the timestamp's window, the visitor id and the signature of one request; when all hold, the
+ * result carries the visitor id they vouch for.
  * The details name the header at fault and never repeat a value that was sent or expected.
  */
 export function verifyRequest(
@@ -27,7 +29,7 @@ export function verifyRequest(
   path: string,
   settings: ServiceSettings,
   nowSeconds: number,
-): AuthFailure | null {
+): AuthResult {
   const apiKey = singleHeader(headers, 'x-api-key');
   if (apiKey === undefined || !constantTimeEqual(apiKey, settings.apiKey)) return refuse('Invalid API key');
 
@@ -45,5 +47,5 @@ export function verifyRequest(
   const expected = requestSignature(settings.signingKey, { method, path, visitorId, timestamp });
   if (!constantTimeEqual(signature, expected)) return refuse('Invalid signature');
 
-  return null;
+  return { ok: true, visitorId };
 }

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { developmentSettings, readServiceSettings, SettingsError } from './settings';
 
@@ -13,9 +14,16 @@ describe('readServiceSettings', () => {
       CONTENT_API_KEY: 'key',
       CONTENT_SIGNING_KEY: 'signing',
       ALLOWED_ORIGINS: ' https://play.example , http://localhost:4173,',
+      DATA_DIR: '/var/lib/valmora',
+      TLS_CERT_FILE: 'tls/cert.pem',
+      TLS_KEY_FILE: 'tls/key.pem',
+      CONTENT_FILE: 'short_game.json',
     });
     expect(settings).toMatchObject({ host: '0.0.0.0', port: 9000, apiKey: 'key', signingKey: 'signing' });
     expect(settings.allowedOrigins).toEqual(['https://play.example', 'http://localhost:4173']);
+    expect(settings.dataDir).toBe('/var/lib/valmora');
+    expect(settings.tls).toEqual({ certFile: resolve('tls/cert.pem'), keyFile: resolve('tls/key.pem') });
+    expect(settings.contentFile).toBe(resolve('short_game.json'));
   });
 
   test.each([
@@ -23,6 +31,8 @@ describe('readServiceSettings', () => {
     [{ NODE_ENV: 'production', CONTENT_API_KEY: 'k' }, 'CONTENT_SIGNING_KEY must be set'],
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
+    [{ TLS_CERT_FILE: 'cert.pem' }, 'TLS_CERT_FILE and TLS_KEY_FILE must be set together'],
+    [{ TLS_KEY_FILE: 'key.pem', TLS_CERT_FILE: ' ' }, 'TLS_CERT_FILE and TLS_KEY_FILE must be set together'],
   ])('refuses %j', (env, message) => {
     expect(() => readServiceSettings(env)).toThrow(SettingsError);
     expect(() => readServiceSettings(env)).toThrow(message);

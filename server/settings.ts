@@ -2,6 +2,10 @@
  * The content service's settings, read from the environment. The development defaults match the app's
  * development build, so `npm start` works without any configuration; production must bring its own keys.
  */
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type TlsFiles = { certFile: string; keyFile: string };
 
 export type ServiceSettings = {
   host: string;
@@ -12,6 +16,12 @@ export type ServiceSettings = {
   allowedOrigins: readonly string[];
   /** How far a request's "X-Timestamp" may be from the server clock, either way. */
   timestampWindowSeconds: number;
+  /** The directory of the service's own files: the database of installs. */
+  dataDir: string;
+  /** The certificate and key to listen with https; null listens with plain http. */
+  tls: TlsFiles | null;
+  /** A JSON file served in place of the real content; null serves the real content. */
+  contentFile: string | null;
 };
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -23,23 +33,31 @@ export const developmentSettings: ServiceSettings = {
   signingKey: 'dev-signing-key',
   allowedOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'],
   timestampWindowSeconds: 300,
+  dataDir: fileURLToPath(new URL('../.data', import.meta.url)),
+  tls: null,
+  contentFile: null,
 };
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
+/** A variable's value, or undefined when it is unset or blank. */
+function given(env: Environment, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === '' ? undefined : value;
+}
+
 function readPort(text: string | undefined): number {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return developmentSettings.port;
-  if (!/^\d{1,5}$/.test(trimmed) || Number(trimmed) > 65535) {
+  if (text === undefined) return developmentSettings.port;
+  if (!/^\d{1,5}$/.test(text) || Number(text) > 65535) {
     throw new SettingsError('PORT must be a port number from 0 to 65535');
   }
-  return Number(trimmed);
+  return Number(text);
 }
 
 function readOrigins(text: string | undefined): readonly string[] {
-  if (text === undefined || text.trim() === '') return developmentSettings.allowedOrigins;
+  if (text === undefined) return developmentSettings.allowedOrigins;
   return text
     .split(',')
     .map((origin) => origin.trim())
@@ -54,17 +72,35 @@ function readKey(env: Environment, name: string, developmentValue: string): stri
   return developmentValue;
 }
 
+function readTls(env: Environment): TlsFiles | null {
+  const certFile = given(env, 'TLS_CERT_FILE');
+  const keyFile = given(env, 'TLS_KEY_FILE');
+  if (certFile === undefined && keyFile === undefined) return null;
+  if (certFile === undefined || keyFile === undefined) {
+    throw new SettingsError('TLS_CERT_FILE and TLS_KEY_FILE must be set together');
+  }
+  return { certFile: resolve(certFile), keyFile: resolve(keyFile) };
+}
+
+function readPath(text: string | undefined): string | null {
+  return text === undefined ? null : resolve(text);
+}
+
 /**
- * Settings from CONTENT_API_KEY, CONTENT_SIGNING_KEY, HOST, PORT and ALLOWED_ORIGINS (comma-separated);
- * throws a SettingsError naming the setting at fault, never its value.
+ * Settings from CONTENT_API_KEY, CONTENT_SIGNING_KEY, HOST, PORT, ALLOWED_ORIGINS (comma-separated), DATA_DIR,
+ * TLS_CERT_FILE with TLS_KEY_FILE, and CONTENT_FILE; relative paths are taken from the working directory.
+ * Throws a SettingsError naming the setting at fault, never its value.
  */
 export function readServiceSettings(env: Environment): ServiceSettings {
   return {
-    host: env.HOST?.trim() || developmentSettings.host,
-    port: readPort(env.PORT),
+    host: given(env, 'HOST') ?? developmentSettings.host,
+    port: readPort(given(env, 'PORT')),
     apiKey: readKey(env, 'CONTENT_API_KEY', developmentSettings.apiKey),
     signingKey: readKey(env, 'CONTENT_SIGNING_KEY', developmentSettings.signingKey),
-    allowedOrigins: readOrigins(env.ALLOWED_ORIGINS),
+    allowedOrigins: readOrigins(given(env, 'ALLOWED_ORIGINS')),
     timestampWindowSeconds: developmentSettings.timestampWindowSeconds,
+    dataDir: readPath(given(env, 'DATA_DIR')) ?? developmentSettings.dataDir,
+    tls: readTls(env),
+    contentFile: readPath(given(env, 'CONTENT_FILE')),
   };
 }
