@@ -21,7 +21,7 @@ const stores: Array<[string, () => Promise<FileStore>]> = [
     return new NodeFileStore(root);
   }],
   ['entry table in memory', async () => new EntryFileStore(new MemoryEntryDatabase())],
-  ['IndexedDB', async () => new EntryFileStore(await IndexedDbEntryDatabase.open(indexedDB, `files-${Math.random()}`))],
+  ['IndexedDB', async () => new EntryFileStore(new IndexedDbEntryDatabase(() => indexedDB, `files-${Math.random()}`))],
 ];
 
 describe.each(stores)('file store on %s', (_name, makeStore) => {
@@ -75,7 +75,7 @@ describe.each(stores)('file store on %s', (_name, makeStore) => {
 describe('entry table transactions', () => {
   test.each([
     ['memory', async () => new MemoryEntryDatabase()],
-    ['IndexedDB', () => IndexedDbEntryDatabase.open(indexedDB, `files-${Math.random()}`)],
+    ['IndexedDB', async () => new IndexedDbEntryDatabase(() => indexedDB, `files-${Math.random()}`)],
   ])('a failing transaction in %s leaves nothing behind', async (_name, open) => {
     const database = await open();
     await expect(
@@ -96,4 +96,11 @@ describe('entry table transactions', () => {
     await files.deleteDirectory('content');
     expect(database.paths()).toEqual(['content.json', 'content2']);
   });
+});
+
+test('a store that could not open fails with a clear reason and opens at a later call', async () => {
+  const factories = [undefined, indexedDB];
+  const files = new EntryFileStore(new IndexedDbEntryDatabase(() => factories.shift(), `files-${Math.random()}`));
+  await expect(files.fileExists('save/life.json')).rejects.toThrow('IndexedDB is not available');
+  expect(await files.fileExists('save/life.json')).toBe(false);
 });

@@ -10,20 +10,24 @@ const entryStoreName = 'entries';
  * keeps it active; a body that fails aborts it, so none of its writes land.
  */
 export class IndexedDbEntryDatabase implements EntryDatabase {
-  constructor(private readonly database: IDBDatabase) {}
+  private opening: Promise<IDBDatabase> | null = null;
 
-  static open(factory: IDBFactory = indexedDB, name = databaseName): Promise<IndexedDbEntryDatabase> {
-    return new Promise((resolve, reject) => {
-      const request = factory.open(name, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(entryStoreName);
-      request.onsuccess = () => resolve(new IndexedDbEntryDatabase(request.result));
-      request.onerror = () => reject(request.error);
-      request.onblocked = () => reject(new Error('The file database is held open by an older version of the app.'));
+  /** Opens the database at its first transaction, and again after an open that failed. */
+  constructor(
+    private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+    private readonly name = databaseName,
+  ) {}
+
+  private database(): Promise<IDBDatabase> {
+    this.opening ??= openDatabase(this.factory(), this.name).catch((error: unknown) => {
+      this.opening = null;
+      throw error;
     });
+    return this.opening;
   }
 
-  transaction<T>(mode: TransactionMode, body: (transaction: EntryTransaction) => Promise<T>): Promise<T> {
-    const transaction = this.database.transaction(entryStoreName, mode);
+  async transaction<T>(mode: TransactionMode, body: (transaction: EntryTransaction) => Promise<T>): Promise<T> {
+    const transaction = (await this.database()).transaction(entryStoreName, mode);
     const store = transaction.objectStore(entryStoreName);
     const finished = new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
@@ -60,6 +64,17 @@ export class IndexedDbEntryDatabase implements EntryDatabase {
   }
 }
 
+function openDatabase(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (!factory) throw new Error('This browser keeps no files for the app (IndexedDB is not available).');
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(entryStoreName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('The file database is held open by an older version of the app.'));
+  });
+}
+
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -67,14 +82,11 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-let persistenceAsked = false;
-
-/** The browser's file store. Asks once for persistent storage, so the browser does not evict saves first. */
-export async function openBrowserFileStore(): Promise<FileStore> {
-  if (!persistenceAsked) {
-    persistenceAsked = true;
-    // A refusal only means the browser may evict the data under storage pressure.
-    navigator.storage?.persist?.().catch(() => undefined);
-  }
-  return new EntryFileStore(await IndexedDbEntryDatabase.open());
+/**
+ * The browser's file store, opened at its first use. It asks once for persistent storage, so that the browser
+ * does not evict the save under storage pressure; a refusal changes nothing else.
+ */
+export function browserFileStore(): FileStore {
+  globalThis.navigator?.storage?.persist?.().catch(() => undefined);
+  return new EntryFileStore(new IndexedDbEntryDatabase());
 }

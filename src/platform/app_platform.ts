@@ -1,0 +1,40 @@
+import { systemClock, type Clock } from './clock';
+import { readAndroidDeviceInfo, type AndroidDeviceInfo } from './device_info';
+import { EntryFileStore } from './entry_file_store';
+import type { FileStore } from './file_store';
+import { FetchHttpClient, type HttpClient } from './http_client';
+import { browserFileStore } from './indexed_db_entry_database';
+import { MemoryEntryDatabase } from './memory_entry_database';
+import { StoragePreferences, type PreferencesStore } from './preferences_store';
+
+/** Everything the app's services take from the platform, in one place so tests can hand in their own. */
+export type AppPlatform = {
+  readonly preferences: PreferencesStore;
+  readonly files: FileStore;
+  /** A new HTTP client for each content service client, which closes it. */
+  readonly newHttpClient: () => HttpClient;
+  readonly readDeviceInfo: () => Promise<AndroidDeviceInfo>;
+  readonly clock: Clock;
+};
+
+export function browserPlatform(): AppPlatform {
+  return {
+    preferences: StoragePreferences.browser(),
+    files: browserFileStore(),
+    newHttpClient: () => new FetchHttpClient(),
+    readDeviceInfo: readAndroidDeviceInfo,
+    clock: systemClock,
+  };
+}
+
+/** Preferences and files in memory, the network as it is: for tests and simulations. */
+export function memoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+  return {
+    preferences: StoragePreferences.memory(),
+    files: new EntryFileStore(new MemoryEntryDatabase()),
+    newHttpClient: () => new FetchHttpClient(),
+    readDeviceInfo: () => Promise.reject(new Error('No device information in memory.')),
+    clock: systemClock,
+    ...overrides,
+  };
+}
