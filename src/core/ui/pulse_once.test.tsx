@@ -1,20 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { expect, test } from 'vitest';
 import { PulseOnce } from './pulse_once';
-import { fakeReducedMotion, recordAnimations } from './test_support/motion_fakes';
+import { fakeReducedMotion, recordAnimationsInEachTest } from './test_support/motion_fakes';
 
-let animations: ReturnType<typeof recordAnimations>;
-
-beforeEach(() => {
-  animations = recordAnimations();
-});
-
-afterEach(() => {
-  cleanup();
-  animations.restore();
-  vi.unstubAllGlobals();
-});
+const animations = recordAnimationsInEachTest();
 
 function pulse(trigger: unknown, props: { scale?: number; pulseOnMount?: boolean } = {}) {
   return (

@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { RevealOnce } from './reveal_once';
 import { StaggeredReveal } from './staggered_reveal';
-import { fakeReducedMotion, recordAnimations } from './test_support/motion_fakes';
+import { fakeReducedMotion, recordAnimationsInEachTest } from './test_support/motion_fakes';
 
-let animations: ReturnType<typeof recordAnimations>;
-
-beforeEach(() => {
-  animations = recordAnimations();
-});
-
-afterEach(() => {
-  cleanup();
-  animations.restore();
-  vi.unstubAllGlobals();
-});
+const animations = recordAnimationsInEachTest();
 
 describe('RevealOnce', () => {
   test('fades in and rises 3.5 % of its height after the delay, hidden until then', () => {

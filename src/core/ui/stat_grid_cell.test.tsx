@@ -1,23 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { palette } from '../theme/palette';
 import { StatGridCell } from './stat_grid_cell';
-import { fakeReducedMotion, recordAnimations } from './test_support/motion_fakes';
+import { fakeReducedMotion, recordAnimationsInEachTest } from './test_support/motion_fakes';
 
 const format = (value: number) => `$${value}`;
-let animations: ReturnType<typeof recordAnimations>;
+const animations = recordAnimationsInEachTest();
 
 beforeEach(() => {
-  animations = recordAnimations();
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
 });
 
 afterEach(() => {
-  cleanup();
-  animations.restore();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function cell(value: number, extra: Partial<Parameters<typeof StatGridCell>[0]> = {}) {

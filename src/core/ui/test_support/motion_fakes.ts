@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 /** A controllable "prefers-reduced-motion" query; `setReduced` notifies listeners inside `act`. */
 export function fakeReducedMotion(initiallyReduced: boolean) {
@@ -31,7 +31,7 @@ type AnimateCall = {
 };
 
 /** Records every `element.animate` call; jsdom has no Web Animations. */
-export function recordAnimations() {
+function recordAnimations() {
   const calls: AnimateCall[] = [];
   Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
     const call = { element: this, keyframes, options, cancel: vi.fn() };
@@ -44,4 +44,24 @@ export function recordAnimations() {
       delete (Element.prototype as Partial<Element>).animate;
     },
   };
+}
+
+/**
+ * For a test file: records animations afresh in each test, then unmounts and restores what was faked.
+ * Read `recorder.calls` inside a test.
+ */
+export function recordAnimationsInEachTest() {
+  const recorder = { calls: [] as AnimateCall[] };
+  let restore = () => {};
+  beforeEach(() => {
+    const recording = recordAnimations();
+    recorder.calls = recording.calls;
+    restore = recording.restore;
+  });
+  afterEach(() => {
+    cleanup();
+    restore();
+    vi.unstubAllGlobals();
+  });
+  return recorder;
 }
