@@ -29,7 +29,6 @@ export function useReplayedAnimation<T extends HTMLElement>(
     if (previous === null ? !playOnMount : sameKey(previous, key)) return;
     running.current?.cancel();
     running.current = motion && element.current !== null ? play(element.current) : null;
-    // The key alone decides when to play.
   }, key);
 
   useLayoutEffect(() => {
