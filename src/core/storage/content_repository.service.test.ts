@@ -1,80 +1,78 @@
-// The repository over the real client and a real HTTP service on a loopback port that checks signatures.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterEach, expect, test } from 'vitest';
-import { EntryFileStore } from '../../platform/entry_file_store';
-import { FetchHttpClient } from '../../platform/http_client';
-import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
-import { StoragePreferences } from '../../platform/preferences_store';
+// The app's client and cache against the project's own content service on a loopback port.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { close, createContentService, listen, type ServiceServer } from '../../../server/content_service';
+import { InstallRegistry } from '../../../server/install_registry';
+import { developmentSettings } from '../../../server/settings';
+import { memoryPlatform } from '../../platform/app_platform';
+import type { FileStore } from '../../platform/file_store';
 import { ApiClient } from '../api/api_client';
-import { signingText, signText } from '../api/request_signing';
 import { DeviceIdentity } from '../device/device_identity';
 import { ContentUnavailableException } from './content_bundle';
 import { ContentRepository } from './content_repository';
 
-const keys = { apiKey: 'dev-api-key', signingKey: 'dev-signing-key' };
+let dataDir: string;
+let installs: InstallRegistry;
+let server: ServiceServer;
+let url: string;
+const log: string[] = [];
 
-let server: Server | undefined;
-afterEach(async () => {
-  if (server?.listening) {
-    server.closeAllConnections();
-    await new Promise((resolve) => server!.close(resolve));
-  }
+beforeEach(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'valmora-service-'));
+  installs = InstallRegistry.open(dataDir);
+  log.length = 0;
+  server = createContentService({
+    settings: { ...developmentSettings, dataDir },
+    bundleFor: (language) => ({ content_version: 11, rules_version: '1.0.0', meta: { title: language } }),
+    installs,
+    log: (line) => void log.push(line),
+  });
+  url = await listen(server, '127.0.0.1', 0);
 });
 
-/** Answers version 11 and the bundle of the asked language, to correctly signed requests only. */
-async function startService(requests: string[]): Promise<string> {
-  server = createServer((request, response) => {
-    const [path, query] = (request.url ?? '').split('?');
-    requests.push(`${request.method} ${request.url}`);
-    const header = (name: string) => String(request.headers[name] ?? '');
-    const expected = signText(keys.signingKey, signingText(request.method ?? '', path, header('x-visitor-id'), header('x-timestamp')));
-    const send = (status: number, body: object) => {
-      response.writeHead(status, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(body));
-    };
-    if (header('x-api-key') !== keys.apiKey || header('x-signature') !== expected) return send(401, { detail: 'Invalid signature' });
-    if (path === '/api/v1/content/version') return send(200, { content_version: 11 });
-    const language = new URLSearchParams(query).get('lang');
-    send(200, { content_version: 11, rules_version: '1.0.0', meta: { title: language } });
-  });
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+afterEach(async () => {
+  if (server.listening) await close(server);
+  installs.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+async function clientFor(files: FileStore, signingKey = developmentSettings.signingKey) {
+  const platform = memoryPlatform({ files });
+  const identity = await DeviceIdentity.load('zh-Hant', platform);
+  const api = new ApiClient(identity, platform.newHttpClient(), url, { apiKey: developmentSettings.apiKey, signingKey });
+  return { api, repository: new ContentRepository(api, files) };
 }
 
-async function repositoryFor(url: string, files: EntryFileStore, signingKey = keys.signingKey) {
-  const identity = await DeviceIdentity.load('zh-Hans', {
-    preferences: StoragePreferences.memory(),
-    readDeviceInfo: () => Promise.reject(new Error('not android')),
-  });
-  return new ContentRepository(new ApiClient(identity, new FetchHttpClient(), url, { ...keys, signingKey }), files);
-}
+const bundleRequests = () => log.filter((line) => line.startsWith('GET /api/v1/content/bundle'));
 
-test('downloads once, then reads the cache while the version holds and when the service is gone', async () => {
-  const requests: string[] = [];
-  const url = await startService(requests);
-  const files = new EntryFileStore(new MemoryEntryDatabase());
+test('a first start downloads and caches, a second asks only for the version, a stopped service leaves the cache', async () => {
+  const { files } = memoryPlatform();
+  const first = await (await clientFor(files)).repository.load('zh-Hant');
+  expect(first).toMatchObject({ contentVersion: 11, fromCache: false, json: { meta: { title: 'zh-Hant' } } });
 
-  const first = await (await repositoryFor(url, files)).load('zh-Hans');
-  expect(first).toMatchObject({ contentVersion: 11, fromCache: false, json: { meta: { title: 'zh-Hans' } } });
-
-  const second = await (await repositoryFor(url, files)).load('zh-Hans');
+  const second = await (await clientFor(files)).repository.load('zh-Hant');
   expect(second.fromCache).toBe(true);
-  expect(requests).toEqual([
-    'GET /api/v1/content/version',
-    'GET /api/v1/content/bundle?lang=zh-Hans',
-    'GET /api/v1/content/version',
+  expect(log.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
+    'GET /api/v1/content/version 200',
+    'GET /api/v1/content/bundle 200',
+    'GET /api/v1/content/version 200',
   ]);
 
-  server!.closeAllConnections();
-  await new Promise((resolve) => server!.close(resolve));
-  expect(await (await repositoryFor(url, files)).load('zh-Hans')).toMatchObject({ contentVersion: 11, fromCache: true });
+  await close(server);
+  expect(await (await clientFor(files)).repository.load('zh-Hant')).toMatchObject({ contentVersion: 11, fromCache: true });
 });
 
-test('a request signed with the wrong key is refused', async () => {
-  const url = await startService([]);
-  const repository = await repositoryFor(url, new EntryFileStore(new MemoryEntryDatabase()), 'not-the-key');
+test('a request signed with another key is refused', async () => {
+  const { repository } = await clientFor(memoryPlatform().files, 'not-the-signing-key');
   const failure = await repository.load('en').catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(ContentUnavailableException);
   expect(String(failure)).toBe('Could not load content (401).');
+  expect(bundleRequests()).toHaveLength(0);
+});
+
+test('the request to forget the install is answered with an object', async () => {
+  const { api } = await clientFor(memoryPlatform().files);
+  expect(await api.deleteJson()).toEqual(expect.any(Object));
 });
