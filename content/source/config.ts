@@ -13,7 +13,7 @@ export const config = {
   advanced_offers: 2,
   start_bonus: 300,
   paid_relax_cost: 400,
-  stress_penalty_value: 120,
+  stress_penalty_value: 60,
   stress_max: 100,
   stress_start_reduction: 3,
   stress_recovery_turn_reduction: 35,
