@@ -22,7 +22,6 @@ import { financeSnapshot, scoreOf, type FinanceSnapshot } from './selectors';
 import type { StartGameConfig } from './start_game_config';
 import type { Player } from './models';
 import type { GameState } from './state';
-import { validateInvariants } from './state/invariants';
 
 /** A state and economy built elsewhere; not exported, so only `fromState` can hand one to the constructor. */
 class RebuiltGame {
@@ -64,7 +63,7 @@ export class GameEngine {
   static fromState(content: GameContent, state: GameState): GameEngine {
     const economy = Economy.forRegion(content, state.regionId);
     ensureStockMarket(content, economy, state);
-    const violations = validateInvariants(state, content);
+    const violations = state.validateInvariants(content);
     if (violations.length > 0) throw new ArgumentError(`Invalid engine state: ${violations.join('; ')}`);
     return new GameEngine(content, new RebuiltGame(state, economy));
   }
@@ -105,7 +104,7 @@ export class GameEngine {
       return new CommandResult(false, code);
     }
     ctx.state.revision = live.revision + 1;
-    if (validateInvariants(ctx.state, this.content).length > 0) return new CommandResult(false, 'invariant_violation');
+    if (ctx.state.validateInvariants(this.content).length > 0) return new CommandResult(false, 'invariant_violation');
     this._state = ctx.state;
     return new CommandResult(true);
   }
