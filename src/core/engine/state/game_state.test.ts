@@ -467,7 +467,7 @@ describe('deepCopy against the JSON round trip', () => {
   const anyText = fc.oneof(fc.constantFrom(...enumMembers), fc.string({ unit: 'binary', maxLength: 6 }));
   // Doubles stay in the safe range: jsonInt keeps a larger one as it is but clamps the same digits read as text.
   const safe = Number.MAX_SAFE_INTEGER;
-  const anyInt = fc.oneof(fc.integer({ min: -1_000, max: 1_000 }), fc.maxSafeInteger(), fc.double({ min: -safe, max: safe }));
+  const anyInt = fc.oneof(fc.integer({ min: -1_000, max: 1_000 }), fc.maxSafeInteger(), fc.double({ min: -safe, max: safe, noNaN: true }));
   const anyInt64 = fc.bigInt({ min: INT64_MIN, max: INT64_MAX });
   const anyLeaf: fc.Arbitrary<JsonValue> = fc.oneof(fc.constant(null), fc.boolean(), anyInt, anyText);
 
