@@ -43,6 +43,15 @@ export function copyObject(source: JsonObject): JsonObject {
   return copy;
 }
 
+/** A deep copy of a JSON value with every object and array frozen, for values that must never change again. */
+export function frozenJsonCopy<T extends JsonValue>(value: T): T {
+  if (Array.isArray(value)) return Object.freeze(value.map(frozenJsonCopy)) as unknown as T;
+  if (!isJsonObject(value)) return value;
+  const copy: JsonObject = {};
+  for (const key of Object.keys(value)) setOwn(copy, key, frozenJsonCopy(value[key]));
+  return Object.freeze(copy) as T;
+}
+
 function writeNumber(value: number): string {
   if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
   if (Object.is(value, -0)) return '0';

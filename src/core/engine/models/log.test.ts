@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { parseJson, type JsonObject } from '../json';
+import { parseJson, writeJson, type JsonObject } from '../json';
 import { GameEvent, LogEntry } from './log';
-import { expectCloneLikeJson, throughText } from './record_testing';
+import { throughText } from './record_testing';
 
 function entry(): LogEntry {
   return new LogEntry({
@@ -32,10 +32,19 @@ describe('LogEntry', () => {
     expect(original.data.value).toBe(4);
   });
 
-  test('clone matches the JSON round trip, copying the payload one level deep', () => {
+  test('an entry is frozen to its payload, so a clone is the entry itself', () => {
     const original = entry();
-    expectCloneLikeJson(original, LogEntry.fromJson, ['data']);
-    expect(original.clone().data.path).toBe(original.data.path);
+    expect(original.clone()).toBe(original);
+    expect(writeJson(LogEntry.fromJson(original.toJson()).toJson())).toBe(writeJson(original.toJson()));
+    expect(Object.isFrozen(original)).toBe(true);
+    expect(Object.isFrozen(original.data.path)).toBe(true);
+  });
+
+  test('freezing copies the payload, leaving the emitter\'s own lists writable', () => {
+    const offerIds = ['offer_r1_b0'];
+    const logged = new LogEntry({ type: 'investment_offers', data: { offerIds } });
+    offerIds.push('offer_r1_b1');
+    expect(logged.data.offerIds).toEqual(['offer_r1_b0']);
   });
 });
 

@@ -1,19 +1,21 @@
-import type { JsonObject } from '../json';
+import { frozenJsonCopy, type JsonObject } from '../json';
 import { _outMap, jsonInt, jsonNullableString, jsonObject, jsonString } from './json_readers';
 import type { RecordFields } from './record_fields';
 
-// Payload values are never changed once emitted, so copies of a payload map are one level deep.
-
-/** One saved entry of the event log. */
+/**
+ * One saved entry of the event log. An entry never changes once written: it and its payload are frozen, so the
+ * log can be shared between the state and its copies instead of being copied with every command.
+ */
 export class LogEntry {
-  round = 0;
-  turnSerial = 0;
-  type = '';
-  playerId: string | null = null;
-  data: JsonObject = {};
+  readonly round: number = 0;
+  readonly turnSerial: number = 0;
+  readonly type: string = '';
+  readonly playerId: string | null = null;
+  readonly data: Readonly<JsonObject> = {};
 
   constructor(fields: RecordFields<LogEntry> = {}) {
-    Object.assign(this, fields);
+    Object.assign(this, fields, { data: frozenJsonCopy(fields.data ?? {}) });
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): LogEntry {
@@ -36,8 +38,9 @@ export class LogEntry {
     };
   }
 
+  /** The entry itself: it is immutable. */
   clone(): LogEntry {
-    return new LogEntry({ ...this, data: _outMap(this.data) });
+    return this;
   }
 }
 

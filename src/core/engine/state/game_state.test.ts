@@ -261,12 +261,10 @@ const read = (json: JsonObject) => GameState.fromJson(json);
 function reachableObjects(state: GameState): Set<object> {
   const seen = new Set<object>();
   const visit = (value: unknown): void => {
-    if (typeof value !== 'object' || value === null || value instanceof LocalizedText || seen.has(value)) return;
+    // Log entries and texts are immutable and shared by design.
+    if (typeof value !== 'object' || value === null || value instanceof LocalizedText || value instanceof LogEntry) return;
+    if (seen.has(value)) return;
     seen.add(value);
-    if (value instanceof LogEntry) {
-      seen.add(value.data);
-      return;
-    }
     for (const child of value instanceof Map ? value.values() : Object.values(value)) visit(child);
   };
   visit(state);
@@ -287,11 +285,14 @@ describe('a whole state', () => {
     expect(text(state.deepCopy())).toBe(text(state));
   });
 
-  test('a deep copy shares nothing but log payload values', () => {
+  test('a deep copy shares nothing but the frozen log entries', () => {
     const state = richState();
     const copy = state.deepCopy();
     expect(sharedObjects(state, copy)).toEqual([]);
-    expect(copy.eventLog[1].data.move).toBe(state.eventLog[1].data.move);
+    expect(copy.eventLog).not.toBe(state.eventLog);
+    expect(copy.eventLog[1]).toBe(state.eventLog[1]);
+    expect(Object.isFrozen(copy.eventLog[1].data.move)).toBe(true);
+    expect(() => ((copy.eventLog[1].data.move as { from: number }).from = 9)).toThrow(TypeError);
 
     copy.players[0].holdings[0].temporaryEffects[0].remainingSettlements = 0;
     copy.players[0].salaryEffectCounts.set('x', 1);

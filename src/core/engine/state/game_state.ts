@@ -220,7 +220,8 @@ export class GameState {
       board: this.board.map((tile) => tile.clone()),
       market: this.market.clone(),
       eventDecks: copyEventDecks(this.eventDecks),
-      eventLog: includeEventLog ? this.eventLog.map((entry) => entry.clone()) : [],
+      // Log entries are immutable, so the copy shares them; only the list is new.
+      eventLog: includeEventLog ? this.eventLog.slice() : [],
       stockMarket: this.stockMarket.clone(),
       globalEffects: this.globalEffects.map((effect) => effect.clone()),
       pendingDecision: this.pendingDecision?.clone() ?? null,
