@@ -36,7 +36,7 @@ export const assets: AssetSource[] = [
   asset('foreclosed_studio', {
     category: 'rental',
     price: 32000,
-    revenue: 1150,
+    revenue: 1280,
     cost: 280,
     mortgageable: true,
     name: t('Foreclosed studio', '法拍小户型', '法拍小套房'),
@@ -49,7 +49,7 @@ export const assets: AssetSource[] = [
   asset('fixer_duplex', {
     category: 'rental',
     price: 58000,
-    revenue: 2050,
+    revenue: 2260,
     cost: 640,
     mortgageable: true,
     name: t('Fixer-upper duplex', '待翻新双拼屋', '待翻新雙併屋'),
@@ -62,7 +62,7 @@ export const assets: AssetSource[] = [
   asset('student_house', {
     category: 'rental',
     price: 74000,
-    revenue: 2700,
+    revenue: 2970,
     cost: 900,
     mortgageable: true,
     name: t('Student house share', '学生合租屋', '學生分租屋'),
@@ -75,7 +75,7 @@ export const assets: AssetSource[] = [
   asset('suburban_townhouse', {
     category: 'rental',
     price: 115000,
-    revenue: 3600,
+    revenue: 3980,
     cost: 1050,
     mortgageable: true,
     name: t('Suburban townhouse', '郊区联排别墅', '郊區透天厝'),
@@ -88,7 +88,7 @@ export const assets: AssetSource[] = [
   asset('parking_bays', {
     category: 'commercial',
     price: 16000,
-    revenue: 480,
+    revenue: 540,
     cost: 60,
     mortgageable: true,
     name: t('Row of parking bays', '一排停车位', '一排停車位'),
@@ -101,7 +101,7 @@ export const assets: AssetSource[] = [
   asset('corner_shop', {
     category: 'commercial',
     price: 62000,
-    revenue: 2100,
+    revenue: 2340,
     cost: 520,
     mortgageable: true,
     name: t('Corner shop unit', '街角商铺', '街角店面'),
@@ -114,7 +114,7 @@ export const assets: AssetSource[] = [
   asset('self_storage', {
     category: 'commercial',
     price: 88000,
-    revenue: 3000,
+    revenue: 3320,
     cost: 850,
     mortgageable: true,
     name: t('Self-storage units', '迷你仓', '迷你倉'),
@@ -127,7 +127,7 @@ export const assets: AssetSource[] = [
   asset('vending_route', {
     category: 'business',
     price: 9000,
-    revenue: 820,
+    revenue: 890,
     cost: 380,
     mortgageable: false,
     name: t('Vending machine route', '自动售货机路线', '自動販賣機路線'),
@@ -140,7 +140,7 @@ export const assets: AssetSource[] = [
   asset('laundromat', {
     category: 'business',
     price: 36000,
-    revenue: 3900,
+    revenue: 4070,
     cost: 2750,
     mortgageable: false,
     name: t('Neighbourhood laundromat', '社区自助洗衣店', '社區自助洗衣店'),
@@ -153,7 +153,7 @@ export const assets: AssetSource[] = [
   asset('food_truck', {
     category: 'business',
     price: 24000,
-    revenue: 3400,
+    revenue: 3510,
     cost: 2650,
     mortgageable: false,
     name: t('Food truck', '餐车', '餐車'),
@@ -166,7 +166,7 @@ export const assets: AssetSource[] = [
   asset('bond_ladder', {
     category: 'stable',
     price: 20000,
-    revenue: 140,
+    revenue: 160,
     cost: 0,
     mortgageable: false,
     name: t('Government bond ladder', '国债阶梯组合', '公債階梯組合'),

@@ -63,7 +63,7 @@ export const dreams: DreamSource[] = [
   },
   {
     id: 'music_studio',
-    price: 30000,
+    price: 25000,
     art_key: 'dream_music_studio',
     name: t('A home music studio', '家庭录音室', '家庭錄音室'),
     description: t(

@@ -13,7 +13,7 @@ export const regions: RegionSource[] = [
     money_bp: 78000,
     salary_bp: 9500,
     living_bp: 10000,
-    property_bp: 12500,
+    property_bp: 11500,
     city_art_key: 'city_hong_kong',
     name: t('Hong Kong', '香港', '香港'),
     subtitle: t('Tiny flats, towering rents', '蜗居小屋，天价房租', '蝸居小屋，天價房租'),
