@@ -1,7 +1,8 @@
 /**
  * Professions. Higher pay comes with higher living costs or a loan, so the monthly margin and the expenses that
  * financial freedom must cover pull in opposite directions; four professions are paid a drawn share of their
- * salary (the multipliers average about 1).
+ * salary (the multipliers average about 1). Rivals take the professions after the player's in this order, so
+ * the second to fourth are of a like strength.
  */
 import { t } from '../localize';
 import type { ProfessionSource } from './types';
@@ -50,17 +51,25 @@ export const professions: ProfessionSource[] = [
     ),
   },
   {
-    id: 'chef',
-    starting_cash: 4000,
-    base_salary: 3700,
-    living_expenses: 2300,
-    starting_stress: 40,
-    avatar_key: 'avatar_chef',
-    name: t('Chef', '厨师', '廚師'),
+    id: 'sales',
+    starting_cash: 6000,
+    base_salary: 5000,
+    living_expenses: 3200,
+    starting_stress: 30,
+    salary_volatility: {
+      low_bp: 6000,
+      mid_bp: 10000,
+      high_bp: 16000,
+      low_probability_bp: 3000,
+      mid_probability_bp: 4500,
+      high_probability_bp: 2500,
+    },
+    avatar_key: 'avatar_sales',
+    name: t('Sales representative', '销售代表', '業務專員'),
     description: t(
-      'Hot kitchens, thin margins and a dream of a place of your own.',
-      '厨房炙热，利润微薄，心里一直想开一家自己的店。',
-      '廚房炙熱，利潤微薄，心裡一直想開一家自己的店。',
+      'Commission decides the month: you miss the target or you smash it.',
+      '提成决定这个月：要么没达标，要么大爆发。',
+      '佣金決定這個月：不是沒達標，就是大爆發。',
     ),
   },
   {
@@ -83,6 +92,20 @@ export const professions: ProfessionSource[] = [
       'Clients come in waves: a lean month, a normal one, a bumper one.',
       '客户时多时少：有时青黄不接，有时忙到爆单。',
       '案子時多時少：有時青黃不接，有時接到手軟。',
+    ),
+  },
+  {
+    id: 'chef',
+    starting_cash: 4000,
+    base_salary: 3700,
+    living_expenses: 2300,
+    starting_stress: 40,
+    avatar_key: 'avatar_chef',
+    name: t('Chef', '厨师', '廚師'),
+    description: t(
+      'Hot kitchens, thin margins and a dream of a place of your own.',
+      '厨房炙热，利润微薄，心里一直想开一家自己的店。',
+      '廚房炙熱，利潤微薄，心裡一直想開一家自己的店。',
     ),
   },
   {
@@ -113,28 +136,6 @@ export const professions: ProfessionSource[] = [
       'Billable hours, a law-school loan and an expensive taste in suits.',
       '计费工时、法学院贷款，还有对昂贵西装的偏爱。',
       '計費工時、法學院貸款，還有對昂貴西裝的偏愛。',
-    ),
-  },
-  {
-    id: 'sales',
-    starting_cash: 6000,
-    base_salary: 5000,
-    living_expenses: 3200,
-    starting_stress: 30,
-    salary_volatility: {
-      low_bp: 6000,
-      mid_bp: 10000,
-      high_bp: 16000,
-      low_probability_bp: 3000,
-      mid_probability_bp: 4500,
-      high_probability_bp: 2500,
-    },
-    avatar_key: 'avatar_sales',
-    name: t('Sales representative', '销售代表', '業務專員'),
-    description: t(
-      'Commission decides the month: you miss the target or you smash it.',
-      '提成决定这个月：要么没达标，要么大爆发。',
-      '佣金決定這個月：不是沒達標，就是大爆發。',
     ),
   },
   {
