@@ -1,8 +1,8 @@
 /**
  * Professions. Higher pay comes with higher living costs or a loan, so the monthly margin and the expenses that
  * financial freedom must cover pull in opposite directions; four professions are paid a drawn share of their
- * salary (the multipliers average about 1). Rivals take the professions after the player's in this order, so
- * the second to fourth are of a like strength.
+ * salary (the multipliers average about 1). Rivals take the first three professions other than the player's,
+ * so the top of the list holds professions of a like strength.
  */
 import { t } from '../localize';
 import type { ProfessionSource } from './types';
