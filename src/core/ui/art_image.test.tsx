@@ -78,7 +78,7 @@ describe('ArtImage', () => {
     answers[`/assets/art/${key}.svg`] = answer;
     const { container } = render(art(key));
     const icon = await placeholderIcon(container);
-    expect([icon.textContent, icon.style.fontSize, icon.style.color]).toEqual(['image', '28px', 'rgb(138, 147, 158)']);
+    expect([icon.dataset.icon, icon.style.width, icon.style.color]).toEqual(['image_outlined', '28px', 'rgb(138, 147, 158)']);
     expect((icon.parentElement as HTMLElement).style.background).toBe('rgb(49, 61, 74)');
     expect((icon.parentElement as HTMLElement).style.borderRadius).toBe('16px');
     expect(container.querySelector('img')).toBeNull();
@@ -89,7 +89,7 @@ describe('ArtImage', () => {
     const { container } = render(art('missing_e', { background: palette.paper, iconColor: palette.gold, width: 32, height: 20 }));
     const icon = await placeholderIcon(container);
     expect(icon.style.color).toBe('rgb(227, 170, 74)');
-    expect(parseFloat(icon.style.fontSize)).toBeCloseTo(15.6, 10);
+    expect(parseFloat(icon.style.width)).toBeCloseTo(15.6, 10);
     expect((icon.parentElement as HTMLElement).style.background).toBe('rgb(244, 232, 210)');
   });
 

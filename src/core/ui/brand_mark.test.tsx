@@ -12,8 +12,8 @@ test('shows the app icon, and the mint infinity mark at 0.52 of its side when th
   fireEvent.error(image);
   expect(container.querySelector('img')).toBeNull();
   const icon = container.querySelector<HTMLElement>('.vm-icon')!;
-  expect(icon.textContent).toBe('all_inclusive');
-  expect(icon.style.fontSize).toBe('26px');
+  expect(icon.dataset.icon).toBe('all_inclusive_rounded');
+  expect(icon.style.width).toBe('26px');
   expect(icon.style.color).toBe('rgb(142, 209, 178)');
   expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(49, 61, 74)');
 });

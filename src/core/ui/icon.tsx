@@ -1,56 +1,52 @@
 import { argbToCss, type Argb } from '../theme/argb';
+import { iconSvgs, type IconName } from './icon_glyphs';
 
-/** A Material icon name as the screens write it: "inbox_outlined", "close_rounded", "person_outline". */
-export type IconName = string;
+export type { IconName };
 
-// Names the symbol fonts draw under another glyph.
-const glyphAliases: Readonly<Record<string, string>> = {
-  info_outline: 'info',
-  person_outline: 'person',
-};
+// Every Material Symbols file is one path on the same 960-unit grid.
+const viewBox = '0 -960 960 960';
+const pathData = new Map<IconName, string>();
 
-type Glyph = { family: 'outlined' | 'rounded'; glyph: string; filled: boolean };
-
-/**
- * "_outlined" is the outlined glyph unfilled, "_rounded" the rounded one filled, and a bare name the
- * filled outlined glyph unless the name itself is an outline.
- */
-export function iconGlyph(name: IconName): Glyph {
-  if (name.endsWith('_outlined')) return glyphOf('outlined', name.slice(0, -'_outlined'.length), false);
-  if (name.endsWith('_rounded')) return glyphOf('rounded', name.slice(0, -'_rounded'.length), true);
-  return glyphOf('outlined', name, !name.includes('outline'));
-}
-
-function glyphOf(family: Glyph['family'], base: string, filled: boolean): Glyph {
-  return { family, glyph: Object.hasOwn(glyphAliases, base) ? glyphAliases[base] : base, filled };
+/** The outline of a glyph, read once from its SVG text. */
+export function iconPath(name: IconName): string {
+  let path = pathData.get(name);
+  if (path === undefined) {
+    path = /<path d="([^"]*)"/.exec(iconSvgs[name])?.[1] ?? '';
+    pathData.set(name, path);
+  }
+  return path;
 }
 
 type IconProps = {
   name: IconName;
   size: number;
   color?: Argb;
+  /** Names the icon for screen readers when nothing around it says what it means; otherwise it is hidden. */
+  label?: string;
 };
 
-/** A decorative symbol; the control around it carries the accessible name. */
-export function Icon({ name, size, color }: IconProps) {
-  const { family, glyph, filled } = iconGlyph(name);
+/** A Material symbol, drawn in the current text colour unless given one. */
+export function Icon({ name, size, color, label }: IconProps) {
+  const named = label !== undefined && label !== '';
   return (
-    <span
-      aria-hidden="true"
-      className={`vm-icon material-symbols-${family}`}
+    <svg
+      className="vm-icon"
+      data-icon={name}
+      viewBox={viewBox}
+      fill="currentColor"
+      focusable="false"
+      role={named ? 'img' : undefined}
+      aria-label={named ? label : undefined}
+      aria-hidden={named ? undefined : true}
       style={{
         display: 'inline-block',
-        overflow: 'hidden',
         flex: 'none',
-        fontSize: size,
         width: size,
         height: size,
-        lineHeight: 1,
         color: color === undefined ? undefined : argbToCss(color),
-        fontVariationSettings: `'FILL' ${filled ? 1 : 0}`,
       }}
     >
-      {glyph}
-    </span>
+      <path d={iconPath(name)} />
+    </svg>
   );
 }

@@ -59,7 +59,7 @@ test('a current, eliminated player keeps the current frame but shows the veil, n
   expect(container.querySelector('[data-role="current-dot"]')).toBeNull();
   const veil = container.querySelector<HTMLElement>('[data-role="eliminated-veil"]')!;
   const mark = veil.querySelector<HTMLElement>('.vm-icon')!;
-  expect([mark.textContent, mark.style.fontSize, mark.style.color]).toEqual(['close', '18px', 'rgb(229, 113, 90)']);
+  expect([mark.dataset.icon, mark.style.width, mark.style.color]).toEqual(['close', '18px', 'rgb(229, 113, 90)']);
   expect(screen.getByText('Mei').style.color).toBe('rgb(138, 147, 158)');
   expect(screen.getByText('Bankrupt').style.color).toBe('rgb(229, 113, 90)');
   expect(screen.queryByText('Stress 40')).toBeNull();
@@ -70,7 +70,7 @@ test('a missing picture shows the person icon in the seat colour', async () => {
   const { container } = render(card());
   await waitFor(() => expect(container.querySelector('.vm-icon')).not.toBeNull());
   const icon = container.querySelector<HTMLElement>('.vm-icon')!;
-  expect([icon.textContent, icon.style.color]).toEqual(['person', 'rgb(227, 170, 74)']);
+  expect([icon.dataset.icon, icon.style.color]).toEqual(['person_outline', 'rgb(227, 170, 74)']);
 });
 
 test('with reduced motion the look changes at once', () => {

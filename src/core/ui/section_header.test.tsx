@@ -28,7 +28,7 @@ test('an empty state shows its message under the muted inbox icon', () => {
   const { container } = render(<EmptyState message="Nothing here yet." />);
   expect(screen.getByText('Nothing here yet.')).toBeTruthy();
   const icon = container.querySelector<HTMLElement>('.vm-icon')!;
-  expect([icon.textContent, icon.style.fontSize, icon.style.color]).toEqual(['inbox', '34px', 'rgb(138, 147, 158)']);
+  expect([icon.dataset.icon, icon.style.width, icon.style.color]).toEqual(['inbox_outlined', '34px', 'rgb(138, 147, 158)']);
 });
 
 test('a content column is at most its width', () => {

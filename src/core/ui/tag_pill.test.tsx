@@ -21,7 +21,7 @@ test.each([
   expect(pill.style.background).toBe('rgba(142, 209, 178, 0.12)');
   expect(pill.style.border).toBe('0.7px solid rgba(142, 209, 178, 0.35)');
   expect(screen.getByText('Rising').style.fontSize).toBe(labelSize);
-  expect(container.querySelector<HTMLElement>('.vm-icon')!.style.fontSize).toBe(iconSize);
+  expect(container.querySelector<HTMLElement>('.vm-icon')!.style.width).toBe(iconSize);
 });
 
 test('a PaperTag with a background keeps its border and text in its colour', () => {
