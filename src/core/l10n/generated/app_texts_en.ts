@@ -14,6 +14,16 @@ export const englishTexts = {
   contentServiceError: (status: number) => `Content service error (${status}).`,
   couldNotLoadContent: (status: number) => `Could not load content (${status}).`,
   contentServiceTimedOut: 'The content service did not answer in time.',
+  offlineCachedContent: 'You are offline. Cached content will be used.',
+  updatingContent: 'Updating content',
+  contentVersion: (version: number) => `Content version ${version}`,
+  regions: 'Regions',
+  language: 'Language',
+  followPhone: 'Follow phone',
+  languageEnglish: 'English',
+  languageTraditionalChinese: '繁體中文',
+  languageSimplifiedChinese: '简体中文',
+  versionFooter: (version: string) => `Version ${version}`,
 };
 
 export type AppTexts = typeof englishTexts;
