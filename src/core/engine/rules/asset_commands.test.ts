@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { BuyAsset, PassOpportunity, RepayLoan, SellAsset, type GameCommand } from '../commands';
+import { BuyAsset, EndTurn, PassOpportunity, RepayLoan, SellAsset, type GameCommand } from '../commands';
 import { GameEngine } from '../game_engine';
 import { Loan, MarketOffer, MarketState, PendingDecision, type Player } from '../models';
 import type { GameState } from '../state';
 import { giveHolding, giveMortgage, putInDistress } from './holdings_testing';
-import { contentWithoutStocks, expectOk, logTypes, rebuilt, startConfig } from './rules_testing';
+import { contentWithoutStocks, expectOk, landOn, logTypes, rebuilt, startConfig } from './rules_testing';
 
 const CONTENT = contentWithoutStocks();
 
@@ -99,8 +99,18 @@ describe('BuyAsset', () => {
       new BuyAsset(SHOPS_BASIC.offerId, false),
       'not_qualified',
     ],
-    ['cash one short of price and fee', (_, player) => (player.cash = 10199), new BuyAsset(FLAT.offerId, false), 'insufficient_cash'],
-    ['a mortgage on an asset that takes none', (_, player) => (player.cash = 0), new BuyAsset(ROUTE.offerId, true), 'cannot_finance'],
+    [
+      'cash one short of price and fee',
+      (_, player) => (player.cash = 10199),
+      new BuyAsset(FLAT.offerId, false),
+      'insufficient_cash',
+    ],
+    [
+      'a mortgage on an asset that takes none',
+      (_, player) => (player.cash = 0),
+      new BuyAsset(ROUTE.offerId, true),
+      'cannot_finance',
+    ],
     [
       'a mortgage with cash one short of the rest',
       (_, player) => {
@@ -187,7 +197,22 @@ describe('BuyAsset', () => {
         originatedAtTurn: state.turnSerial,
       },
     ]);
-    expect(lastEvent(engine).data).toMatchObject({ financed: true, mortgagePrincipal: 7000, linkedLoanId: 'loan_3', cashAfter: 0 });
+    expect(lastEvent(engine).data).toMatchObject({
+      financed: true,
+      mortgagePrincipal: 7000,
+      linkedLoanId: 'loan_3',
+      cashAfter: 0,
+    });
+  });
+
+  test('an offer of the investment tile is bought through the landing, and the turn then ends', () => {
+    const engine = landOn(game((_, player) => (player.cash = 200000)), 1);
+    const { offerIds } = engine.state.pendingDecision!;
+    expectOk(engine.dispatch(new BuyAsset(offerIds[0], false)));
+    // One purchase per landing: the decision is gone.
+    expect(engine.dispatch(new BuyAsset(offerIds[1], false)).errorCode).toBe('invalid_phase');
+    expectOk(engine.dispatch(EndTurn));
+    expect(engine.state.currentPlayerIndex).toBe(1);
   });
 
   test('a financially free player may buy an advanced offer', () => {
@@ -216,14 +241,23 @@ describe('PassOpportunity', () => {
 
   test('declines a free recovery with no offers', () => {
     const engine = offered((state) => {
-      state.pendingDecision = new PendingDecision({ kind: 'recovery', tileIndex: 4, tileType: 'recovery', choiceIds: ['free_recovery'] });
+      state.pendingDecision = new PendingDecision({
+        kind: 'recovery',
+        tileIndex: 4,
+        tileType: 'recovery',
+        choiceIds: ['free_recovery'],
+      });
     });
     expectOk(engine.dispatch(PassOpportunity));
     expect(lastEvent(engine).data).toEqual({ kind: 'recovery', tileIndex: 4, offerIds: [] });
   });
 
   test.each<[string, Edit, string]>([
-    ['an event decision', (state) => (state.pendingDecision = new PendingDecision({ kind: 'event', eventId: 'roof_leak' })), 'invalid_command'],
+    [
+      'an event decision',
+      (state) => (state.pendingDecision = new PendingDecision({ kind: 'event', eventId: 'roof_leak' })),
+      'invalid_command',
+    ],
     ['no decision', (state) => ((state.phase = 'optionalAction'), (state.pendingDecision = null)), 'invalid_phase'],
   ])('%s cannot be passed', (_, edit, code) => {
     expect(offered(edit).dispatch(PassOpportunity).errorCode).toBe(code);
@@ -369,7 +403,12 @@ describe('RepayLoan', () => {
     ['a loan with nothing left owing', withLoan(0), new RepayLoan('loan_1'), 'invalid_amount'],
     ['a loan above the cash', withLoan(5001), new RepayLoan('loan_1'), 'insufficient_cash'],
     ['a repayment in distress', withLoan(100, (state) => putInDistress(state, -1)), new RepayLoan('loan_1'), 'invalid_phase'],
-    ['a repayment before the move', withLoan(100, (state) => (state.phase = 'readyToRoll')), new RepayLoan('loan_1'), 'invalid_phase'],
+    [
+      'a repayment before the move',
+      withLoan(100, (state) => (state.phase = 'readyToRoll')),
+      new RepayLoan('loan_1'),
+      'invalid_phase',
+    ],
     [
       'a repayment after the main action',
       withLoan(100, (state) => (state.turnContext!.mainActionUsed = true)),

@@ -20,7 +20,8 @@ function content(aiPlayers = 3): GameContent {
 }
 
 function rightsOffer(id: string, playerId: string): StockRightsOffer {
-  return new StockRightsOffer({ id, stockId: 'brightgrid', playerId, eligibleShares: 5, subscriptionPrice: 32, expiresRound: 3 });
+  const terms = { stockId: 'brightgrid', eligibleShares: 5, subscriptionPrice: 32, expiresRound: 3 };
+  return new StockRightsOffer({ id, playerId, ...terms });
 }
 
 /** p0 in distress at −500, owing 2000, with nothing left to sell. */

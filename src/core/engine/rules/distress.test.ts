@@ -110,7 +110,9 @@ describe('ResolveDistress', () => {
     [
       'a loan once the limit is used up',
       // 3600 × 6 = 21600 may be borrowed in all.
-      distressed(1, (_, player) => player.loans.push(new Loan({ id: 'loan_7', type: 'personal', outstandingPrincipal: 21600 }))),
+      distressed(1, (_, player) => {
+        player.loans.push(new Loan({ id: 'loan_7', type: 'personal', outstandingPrincipal: 21600 }));
+      }),
       loan(),
       'no_eligible_personal_loan',
     ],

@@ -48,7 +48,11 @@ export function forcedLiquidation(ctx: RuleContext, player: Player): boolean {
   emit(
     ctx,
     'forced_liquidation_completed',
-    { liquidatedHoldingIds: frozenJsonCopy(holdingIds), liquidatedStockIds: frozenJsonCopy(stockIds), cash: player.cash },
+    {
+      liquidatedHoldingIds: frozenJsonCopy(holdingIds),
+      liquidatedStockIds: frozenJsonCopy(stockIds),
+      cash: player.cash,
+    },
     player.id,
   );
   return false;

@@ -3,7 +3,12 @@ import { Holding, Loan, PendingDistress, type GamePhase, type Player } from '../
 import type { GameState } from '../state';
 
 /** A holding of one unit at the value, bought in an earlier turn. */
-export function giveHolding(player: Player, instanceId: string, value: number, assetDefinitionId = 'vending_route'): Holding {
+export function giveHolding(
+  player: Player,
+  instanceId: string,
+  value: number,
+  assetDefinitionId = 'vending_route',
+): Holding {
   const holding = new Holding({
     instanceId,
     assetDefinitionId,
