@@ -53,22 +53,10 @@ export function buyAsset(ctx: RuleContext, player: Player, command: BuyAsset): v
   state.nextHoldingSeq += 1;
   let linkedLoanId: string | null = null;
   if (command.finance) {
-    linkedLoanId = `loan_${state.nextLoanSeq}`;
-    state.nextLoanSeq += 1;
+    const mortgage = newMortgage(ctx, mortgagePrincipal, instanceId);
+    linkedLoanId = mortgage.id;
     player.cash += mortgagePrincipal;
-    player.loans.push(
-      new Loan({
-        id: linkedLoanId,
-        type: 'mortgage',
-        originalPrincipal: mortgagePrincipal,
-        outstandingPrincipal: mortgagePrincipal,
-        monthlyInterestRateBps: config.mortgageRateBpsMonth,
-        remainingMonths: config.mortgageTermMonths,
-        scheduledPrincipalPayment: roundDiv(mortgagePrincipal, config.mortgageTermMonths),
-        collateralHoldingId: instanceId,
-        originatedAtTurn: state.turnSerial,
-      }),
-    );
+    player.loans.push(mortgage);
   }
   player.holdings.push(
     new Holding({
@@ -101,6 +89,25 @@ export function buyAsset(ctx: RuleContext, player: Player, command: BuyAsset): v
     },
     player.id,
   );
+}
+
+/** A mortgage secured on the holding, under the next loan id. */
+function newMortgage(ctx: RuleContext, principal: number, holdingId: string): Loan {
+  const { content, state } = ctx;
+  const { mortgageRateBpsMonth, mortgageTermMonths } = content.config;
+  const id = `loan_${state.nextLoanSeq}`;
+  state.nextLoanSeq += 1;
+  return new Loan({
+    id,
+    type: 'mortgage',
+    originalPrincipal: principal,
+    outstandingPrincipal: principal,
+    monthlyInterestRateBps: mortgageRateBpsMonth,
+    remainingMonths: mortgageTermMonths,
+    scheduledPrincipalPayment: roundDiv(principal, mortgageTermMonths),
+    collateralHoldingId: holdingId,
+    originatedAtTurn: state.turnSerial,
+  });
 }
 
 /** Walks away from the offers or the free recovery; the main action stays free. */
