@@ -2,12 +2,15 @@
  * The single door to the rules. Every command runs on a copy of the live state; only a copy that passes the
  * invariants replaces it, with the revision one higher. A refused command leaves the live state untouched.
  */
+import { AiController } from './ai/ai_controller';
 import type { AiDecision } from './ai/ai_decision';
+import { isComputerTurn, runAiTurns as runComputerTurns, type AiTurnsReport } from './ai/ai_turns';
 import { CommandResult, type GameCommand } from './commands';
 import type { GameContent } from './content';
 import { Economy } from './economy';
 import { ArgumentError, ContentFormatError } from './errors';
 import { copyObject } from './json';
+import { legalActionsOf, reusingPreviews, type LegalAction } from './legal_actions';
 import { buyAsset, passOpportunity, repayLoan, sellAsset } from './rules/asset_commands';
 import { createGame, ensureStockMarket } from './rules/creation';
 import { resolveDistress } from './rules/distress';
@@ -125,12 +128,39 @@ export class GameEngine {
     return ctx.state;
   }
 
+  /** The commands the current player can play now, in their fixed order; worked out once per live state. */
+  legalActions(): GameCommand[] {
+    return this._legalActionsOfLiveState().map((action) => action.command);
+  }
+
+  /** The current computer player's choice, or null when no computer player is to move in a game under way. */
+  nextAiDecision(): AiDecision | null {
+    const state = this._state;
+    if (!isComputerTurn(state)) return null;
+    const actions = this._legalActionsOfLiveState();
+    const preview = reusingPreviews(actions, (command) => this._previewCommand(command));
+    const legal = actions.map((action) => action.command);
+    return AiController.decide(this.content, this._economy, legal, currentPlayer(state), preview, state);
+  }
+
+  /**
+   * Plays computer turns until a human is to move or the game ends, at most 50000 steps. `stopped` reports a
+   * computer player that could not move, so the caller can show it instead of waiting on that turn.
+   */
+  runAiTurns(): AiTurnsReport {
+    return runComputerTurns(this);
+  }
+
   financeFor(player: Player): FinanceSnapshot {
     return financeSnapshot(this._state, this.content, this._economy, player);
   }
 
   scoreFor(player: Player): number {
     return scoreOf(this._state, this.content, this._economy, player);
+  }
+
+  private _legalActionsOfLiveState(): readonly LegalAction[] {
+    return legalActionsOf(this._state, this.content, this._economy, (command) => this._previewCommand(command));
   }
 
   private _context(state: GameState): RuleContext {
