@@ -200,8 +200,16 @@ describe('split', () => {
     hold(even, 'brightgrid', 1);
     applyStockSplit(ctx, quote, stockEvent('split', { ratio: '1:2' }));
     expect(emitted(ctx)).toEqual([
-      ['stock_split_holder', 'p0', { stockId: 'brightgrid', oldShares: 3, newShares: 6, cashInLieu: 0, cashAfter: human.cash }],
-      ['stock_split_holder', 'p3', { stockId: 'brightgrid', oldShares: 1, newShares: 2, cashInLieu: 0, cashAfter: even.cash }],
+      [
+        'stock_split_holder',
+        'p0',
+        { stockId: 'brightgrid', oldShares: 3, newShares: 6, cashInLieu: 0, cashAfter: human.cash },
+      ],
+      [
+        'stock_split_holder',
+        'p3',
+        { stockId: 'brightgrid', oldShares: 1, newShares: 2, cashInLieu: 0, cashAfter: even.cash },
+      ],
       [
         'stock_split',
         null,
@@ -216,9 +224,8 @@ describe('split', () => {
         },
       ],
     ]);
-    expect([careful.stockHoldings[0].shares, bold.stockHoldings[0].shares, even.stockHoldingById('nimbus')!.shares]).toEqual([
-      0, 4, 2,
-    ]);
+    const untouched = [careful.stockHoldings[0], bold.stockHoldings[0], even.stockHoldingById('nimbus')!];
+    expect(untouched.map((holding) => holding.shares)).toEqual([0, 4, 2]);
     expect(quote.history).toEqual([40, 20]);
   });
 
@@ -281,11 +288,27 @@ describe('special dividend', () => {
     expect(applySpecialDividend(ctx, quote, stockEvent('special_dividend', { per_share: 5 }))).toBe(true);
     expect([human.cash, careful.cash]).toEqual([cash[0] + 50, cash[1] + 20]);
     expect(human.stockDividendReceipts.map((receipt) => receipt.toJson())).toEqual([
-      { round: ROUND, stockId: 'brightgrid', shares: 10, perShareAmount: 5, amount: 50, ordinary: false, turnSerial: 12 },
+      {
+        round: ROUND,
+        stockId: 'brightgrid',
+        shares: 10,
+        perShareAmount: 5,
+        amount: 50,
+        ordinary: false,
+        turnSerial: 12,
+      },
     ]);
     expect(emitted(ctx)).toEqual([
-      ['stock_special_dividend', 'p0', { stockId: 'brightgrid', shares: 10, perShare: 5, amount: 50, cashAfter: cash[0] + 50 }],
-      ['stock_special_dividend', 'p1', { stockId: 'brightgrid', shares: 4, perShare: 5, amount: 20, cashAfter: cash[1] + 20 }],
+      [
+        'stock_special_dividend',
+        'p0',
+        { stockId: 'brightgrid', shares: 10, perShare: 5, amount: 50, cashAfter: cash[0] + 50 },
+      ],
+      [
+        'stock_special_dividend',
+        'p1',
+        { stockId: 'brightgrid', shares: 4, perShare: 5, amount: 20, cashAfter: cash[1] + 20 },
+      ],
       ['stock_ex_dividend', null, { stockId: 'brightgrid', perShare: 5, oldPrice: 40, newPrice: 35, special: true }],
     ]);
     expect([quote.previousClose, quote.changeReason, quote.history]).toEqual([40, 'special_dividend', [40, 35]]);
@@ -322,9 +345,10 @@ describe('delisting', () => {
     expect([human.cash, careful.cash]).toEqual(cash);
     expect(human.stockHoldings).toEqual([]);
     expect(careful.stockHoldings.map((holding) => holding.stockId)).toEqual(['nimbus']);
+    const writeOff = { stockId: 'brightgrid', side: 'sell', executionPrice: 0, gross: 0, fee: 0, round: ROUND };
     expect([...human.stockTradeHistory, ...careful.stockTradeHistory].map((trade) => trade.toJson())).toEqual([
-      { id: 'st_7', playerId: 'p0', stockId: 'brightgrid', side: 'sell', shares: 10, executionPrice: 0, gross: 0, fee: 0, realizedPnl: -1000, round: ROUND, turnSerial: 1 },
-      { id: 'st_8', playerId: 'p1', stockId: 'brightgrid', side: 'sell', shares: 5, executionPrice: 0, gross: 0, fee: 0, realizedPnl: -400, round: ROUND, turnSerial: 1 },
+      { id: 'st_7', playerId: 'p0', ...writeOff, shares: 10, realizedPnl: -1000, turnSerial: 1 },
+      { id: 'st_8', playerId: 'p1', ...writeOff, shares: 5, realizedPnl: -400, turnSerial: 1 },
     ]);
     expect(quote.toJson()).toMatchObject({
       status: 'delisted',
@@ -336,7 +360,11 @@ describe('delisting', () => {
       history: [40, 0],
     });
     expect(emitted(ctx)).toEqual([
-      ['stock_position_written_off', 'p0', { stockId: 'brightgrid', shares: 10, realizedPnl: -1000, cashAfter: cash[0] }],
+      [
+        'stock_position_written_off',
+        'p0',
+        { stockId: 'brightgrid', shares: 10, realizedPnl: -1000, cashAfter: cash[0] },
+      ],
       ['stock_position_written_off', 'p1', { stockId: 'brightgrid', shares: 5, realizedPnl: -400, cashAfter: cash[1] }],
       ['stock_delisted', null, { stockId: 'brightgrid', ticker: 'BGRD', oldPrice: 40, round: ROUND }],
     ]);
@@ -355,7 +383,7 @@ describe('delisting', () => {
     const human = ctx.state.players[0];
     hold(human, 'brightgrid', 10);
     const offers = ['brightgrid', 'nimbus'].map(
-      (stockId, index) => new StockRightsOffer({ id: `rights_${index}`, stockId, playerId: 'p0', eligibleShares: 2, subscriptionPrice: 30, expiresRound: ROUND + 1 }),
+      (stockId, index) => new StockRightsOffer({ id: `rights_${index}`, stockId, playerId: 'p0', expiresRound: ROUND }),
     );
     ctx.state.stockMarket.pendingRights.push(...offers);
     applyStockDelist(ctx, quoteOf(ctx, 'brightgrid'));

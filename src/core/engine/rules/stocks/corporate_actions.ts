@@ -75,7 +75,11 @@ export function applyDividendChange(ctx: RuleContext, quote: StockQuote, definit
 }
 
 /** A suspension during another one extends it and keeps the dividend already held back. */
-export function applyDividendSuspension(ctx: RuleContext, quote: StockQuote, definition: StockEventDefinition): boolean {
+export function applyDividendSuspension(
+  ctx: RuleContext,
+  quote: StockQuote,
+  definition: StockEventDefinition,
+): boolean {
   const { state } = ctx;
   const rounds = stockParamInt(definition.params, ['rounds', 'duration'], 1);
   const lastRound = state.currentRound + Math.max(rounds, 1);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { DeclineRights, SubscribeRights } from '../../commands';
 import { GameEngine } from '../../game_engine';
 import type { JsonObject } from '../../json';
+import type { GameState } from '../../state';
 import { PendingDecision, StockRightsOffer, type AiPolicy, type Player } from '../../models';
 import { RuleError, type RuleContext } from '../rule_context';
 import {
@@ -55,7 +56,8 @@ describe('terms', () => {
     [{ price_bps: '7000', subscription_bps: 6000 }, [10, 10, 8000, 2]],
     [{ discount_bps: 'half' }, [10, 10, 8000, 2]],
   ])('%j', (params, [holdShares, subscribeShares, priceBps, roundsOpen]) => {
-    expect(rightsTerms(stockEvent('rights_issue', params))).toEqual({ holdShares, subscribeShares, priceBps, roundsOpen });
+    const terms = rightsTerms(stockEvent('rights_issue', params));
+    expect(terms).toEqual({ holdShares, subscribeShares, priceBps, roundsOpen });
   });
 });
 
@@ -90,7 +92,13 @@ describe('rights issue', () => {
       [
         'stock_rights_offer',
         'p0',
-        { rightsId: 'rights_3', stockId: 'brightgrid', eligibleShares: 6, subscriptionPrice: 75, expiresRound: ROUND + 2 },
+        {
+          rightsId: 'rights_3',
+          stockId: 'brightgrid',
+          eligibleShares: 6,
+          subscriptionPrice: 75,
+          expiresRound: ROUND + 2,
+        },
       ],
       [
         'stock_rights_issue',
@@ -140,7 +148,8 @@ describe('computer players', () => {
     const ai = ctx.state.players[1];
     Object.assign(ai, { aiPolicy: policy, cash, professionId: 'designer', loans: [] });
     hold(ai, 'brightgrid', 7, 350);
-    applyRightsIssue(ctx, quoteOf(ctx, 'brightgrid'), stockEvent('rights_issue', { hold: 1, subscribe_shares: 1, price_bps: 10000 }));
+    const oneForOne = stockEvent('rights_issue', { hold: 1, subscribe_shares: 1, price_bps: 10000 });
+    applyRightsIssue(ctx, quoteOf(ctx, 'brightgrid'), oneForOne);
     return { ctx, ai };
   }
 
@@ -161,18 +170,37 @@ describe('computer players', () => {
     const [made] = ctx.state.stockMarket.pendingRights;
     expect([made.status, made.subscribedShares]).toEqual([shares > 0 ? 'subscribed' : 'declined', shares]);
     expect(ai.cash).toBe(cash - shares * 50);
+    const ids = { rightsId: 'rights_0', stockId: 'brightgrid' };
     const answer =
       shares > 0
-        ? ['stock_rights_subscribed', 'p1', { rightsId: 'rights_0', stockId: 'brightgrid', shares, subscriptionPrice: 50, cost: shares * 50, automatic: true, cashAfter: ai.cash }]
-        : ['stock_rights_declined', 'p1', { rightsId: 'rights_0', stockId: 'brightgrid', automatic: true }];
-    expect(emitted(ctx).slice(1)).toEqual([answer, expect.arrayContaining(['stock_rights_issue'])]);
+        ? [
+            'stock_rights_subscribed',
+            'p1',
+            { ...ids, shares, subscriptionPrice: 50, cost: shares * 50, automatic: true, cashAfter: ai.cash },
+          ]
+        : ['stock_rights_declined', 'p1', { ...ids, automatic: true }];
+    expect(emitted(ctx)[1]).toEqual(answer);
+    expect(types(ctx)).toEqual(['stock_rights_offer', answer[0], 'stock_rights_issue']);
   });
 
   test('a subscription adds to the position and records a buy without a fee', () => {
     const { ctx, ai } = offeredTo('risky', 1000);
-    expect(ai.stockHoldingById('brightgrid')!.toJson()).toEqual({ stockId: 'brightgrid', shares: 14, totalCostBasis: 700 });
+    const position = ai.stockHoldingById('brightgrid')!;
+    expect(position.toJson()).toEqual({ stockId: 'brightgrid', shares: 14, totalCostBasis: 700 });
     expect(ai.stockTradeHistory.map((trade) => trade.toJson())).toEqual([
-      { id: 'st_0', playerId: 'p1', stockId: 'brightgrid', side: 'buy', shares: 7, executionPrice: 50, gross: 350, fee: 0, realizedPnl: 0, round: ROUND, turnSerial: 1 },
+      {
+        id: 'st_0',
+        playerId: 'p1',
+        stockId: 'brightgrid',
+        side: 'buy',
+        shares: 7,
+        executionPrice: 50,
+        gross: 350,
+        fee: 0,
+        realizedPnl: 0,
+        round: ROUND,
+        turnSerial: 1,
+      },
     ]);
     expect(ctx.state.validateInvariants(ctx.content)).toEqual([]);
   });
@@ -209,7 +237,8 @@ describe("the human's decision", () => {
   }
 
   test('two offers are answered one after the other; the turn goes on after the last', () => {
-    const { ctx, human } = offered(offer({ id: 'rights_0' }), offer({ id: 'rights_1', stockId: 'nimbus', eligibleShares: 2 }));
+    const second = offer({ id: 'rights_1', stockId: 'nimbus', eligibleShares: 2 });
+    const { ctx, human } = offered(offer({ id: 'rights_0' }), second);
     human.cash = 1000;
     openRightsDecisionIfNeeded(ctx, human);
     expect([ctx.state.phase, ctx.state.pendingDecision?.rightsId]).toEqual(['pendingDecision', 'rights_0']);
@@ -218,9 +247,22 @@ describe("the human's decision", () => {
     declineRights(ctx, human, new DeclineRights('rights_1'));
     expect([ctx.state.phase, ctx.state.pendingDecision]).toEqual(['readyToRoll', null]);
     expect(human.cash).toBe(550);
-    expect(human.stockHoldingById('brightgrid')!.toJson()).toEqual({ stockId: 'brightgrid', shares: 6, totalCostBasis: 450 });
+    const position = human.stockHoldingById('brightgrid')!;
+    expect(position.toJson()).toEqual({ stockId: 'brightgrid', shares: 6, totalCostBasis: 450 });
     expect(emitted(ctx).filter(([type]) => type !== 'stock_rights_decision')).toEqual([
-      ['stock_rights_subscribed', 'p0', { rightsId: 'rights_0', stockId: 'brightgrid', shares: 6, subscriptionPrice: 75, cost: 450, automatic: false, cashAfter: 550 }],
+      [
+        'stock_rights_subscribed',
+        'p0',
+        {
+          rightsId: 'rights_0',
+          stockId: 'brightgrid',
+          shares: 6,
+          subscriptionPrice: 75,
+          cost: 450,
+          automatic: false,
+          cashAfter: 550,
+        },
+      ],
       ['stock_rights_declined', 'p0', { rightsId: 'rights_1', stockId: 'nimbus', automatic: false }],
     ]);
     expect(ctx.state.turnContext!.mainActionUsed).toBe(false);
@@ -254,7 +296,17 @@ describe("the human's decision", () => {
     // An offer found out of date on the way is expired for its holder.
     expect(emitted(ctx)).toEqual([
       ['stock_rights_expired', 'p0', { rightsId: 'rights_0', stockId: 'brightgrid', round: ROUND }],
-      ['stock_rights_decision', 'p0', { rightsId: 'rights_1', stockId: 'brightgrid', eligibleShares: 6, subscriptionPrice: 75, expiresRound: ROUND + 2 }],
+      [
+        'stock_rights_decision',
+        'p0',
+        {
+          rightsId: 'rights_1',
+          stockId: 'brightgrid',
+          eligibleShares: 6,
+          subscriptionPrice: 75,
+          expiresRound: ROUND + 2,
+        },
+      ],
     ]);
   });
 
@@ -280,37 +332,38 @@ describe("the human's decision", () => {
     ]);
   });
 
-  type Refusal = [string, (ctx: RuleContext, human: Player) => void, () => SubscribeRights | DeclineRights, string];
-  const subscribe = (shares = 6) => () => new SubscribeRights('rights_0', shares);
-  const decline = () => new DeclineRights('rights_0');
-  const market = (ctx: RuleContext) => ctx.state.stockMarket;
-  test.each<Refusal>([
-    ['no decision open', (ctx) => ((ctx.state.phase = 'readyToRoll'), (ctx.state.pendingDecision = null)), subscribe(), 'invalid_phase'],
-    ['no decision open', (ctx) => ((ctx.state.phase = 'readyToRoll'), (ctx.state.pendingDecision = null)), decline, 'invalid_phase'],
-    ['a decision of another kind', (ctx) => (ctx.state.pendingDecision!.kind = 'stockOpportunity'), subscribe(), 'invalid_phase'],
-    ['a decision on another offer', (ctx) => (ctx.state.pendingDecision!.rightsId = 'rights_1'), decline, 'invalid_phase'],
-    ['an unknown offer', (ctx) => (market(ctx).pendingRights = []), subscribe(), 'rights_not_found'],
-    ["another player's offer", (ctx) => (market(ctx).pendingRights[0].playerId = 'p1'), decline, 'rights_not_found'],
-    ['an offer already taken up', (ctx) => (market(ctx).pendingRights[0].status = 'subscribed'), subscribe(), 'rights_not_found'],
-    ['an offer already taken up', (ctx) => (market(ctx).pendingRights[0].status = 'subscribed'), decline, 'rights_not_found'],
-    ['an offer already declined', (ctx) => (market(ctx).pendingRights[0].status = 'declined'), decline, 'rights_not_found'],
-    ['an expired offer', (ctx) => (market(ctx).pendingRights[0].status = 'expired'), subscribe(), 'rights_not_found'],
-    ['an offer past its last round', (ctx) => (market(ctx).pendingRights[0].expiresRound = ROUND - 1), subscribe(), 'rights_expired'],
-    ['no shares', () => {}, subscribe(0), 'invalid_quantity'],
-    ['more shares than offered', () => {}, subscribe(7), 'invalid_quantity'],
-    ['a fraction of a share', () => {}, subscribe(2.5), 'invalid_quantity'],
-    ['not enough cash', (_ctx, human) => (human.cash = 449), subscribe(), 'insufficient_cash'],
-  ])('%s refuses with %s', (_name, setUp, command, code) => {
+  type Crafted = { state: GameState; made: StockRightsOffer; human: Player };
+  const SUBSCRIBE = new SubscribeRights('rights_0', 6);
+  const DECLINE = new DeclineRights('rights_0');
+  test.each<[string, string, (crafted: Crafted) => unknown, SubscribeRights | DeclineRights]>([
+    ['a phase without a decision', 'invalid_phase', ({ state }) => (state.phase = 'readyToRoll'), SUBSCRIBE],
+    ['a phase without a decision', 'invalid_phase', ({ state }) => (state.phase = 'readyToRoll'), DECLINE],
+    ['no decision', 'invalid_phase', ({ state }) => (state.pendingDecision = null), DECLINE],
+    ['a decision of another kind', 'invalid_phase', ({ state }) => (state.pendingDecision!.kind = 'event'), SUBSCRIBE],
+    ['a decision on another offer', 'invalid_phase', ({ state }) => (state.pendingDecision!.rightsId = 'x'), DECLINE],
+    ['an unknown offer', 'rights_not_found', ({ state }) => (state.stockMarket.pendingRights = []), SUBSCRIBE],
+    ['an unknown offer', 'rights_not_found', ({ state }) => (state.stockMarket.pendingRights = []), DECLINE],
+    ["another player's offer", 'rights_not_found', ({ made }) => (made.playerId = 'p1'), SUBSCRIBE],
+    ["another player's offer", 'rights_not_found', ({ made }) => (made.playerId = 'p1'), DECLINE],
+    ['an offer taken up', 'rights_not_found', ({ made }) => (made.status = 'subscribed'), SUBSCRIBE],
+    ['an offer taken up', 'rights_not_found', ({ made }) => (made.status = 'subscribed'), DECLINE],
+    ['an offer declined', 'rights_not_found', ({ made }) => (made.status = 'declined'), DECLINE],
+    ['an expired offer', 'rights_not_found', ({ made }) => (made.status = 'expired'), SUBSCRIBE],
+    ['an offer past its last round', 'rights_expired', ({ made }) => (made.expiresRound = ROUND - 1), SUBSCRIBE],
+    ['no shares', 'invalid_quantity', () => {}, new SubscribeRights('rights_0', 0)],
+    ['more shares than offered', 'invalid_quantity', () => {}, new SubscribeRights('rights_0', 7)],
+    ['a fraction of a share', 'invalid_quantity', () => {}, new SubscribeRights('rights_0', 2.5)],
+    ['not enough cash', 'insufficient_cash', ({ human }) => (human.cash = 449), SUBSCRIBE],
+  ])('%s refuses with %s', (_name, code, craft, command) => {
     const { ctx, human } = offered(offer({ id: 'rights_0' }));
     human.cash = 1000;
     openRightsDecisionIfNeeded(ctx, human);
-    setUp(ctx, human);
-    const made = command();
-    expect(
-      refusal(() =>
-        made instanceof SubscribeRights ? subscribeRights(ctx, human, made) : declineRights(ctx, human, made),
-      ),
-    ).toBe(code);
+    const made = ctx.state.stockMarket.pendingRights[0];
+    craft({ state: ctx.state, made, human });
+    const answer = () =>
+      command instanceof SubscribeRights ? subscribeRights(ctx, human, command) : declineRights(ctx, human, command);
+    expect(refusal(answer)).toBe(code);
+    expect([human.cash, human.stockHoldings.length]).toEqual([code === 'insufficient_cash' ? 449 : 1000, 0]);
   });
 
   test('declining an offer past its last round records the expiry and closes the decision', () => {
@@ -319,7 +372,8 @@ describe("the human's decision", () => {
     ctx.state.stockMarket.pendingRights[0].expiresRound = ROUND - 1;
     declineRights(ctx, human, new DeclineRights('rights_0'));
     expect(ctx.state.stockMarket.pendingRights[0].status).toBe('expired');
-    expect(emitted(ctx).at(-1)).toEqual(['stock_rights_expired', 'p0', { rightsId: 'rights_0', stockId: 'brightgrid', round: ROUND }]);
+    const expiry = { rightsId: 'rights_0', stockId: 'brightgrid', round: ROUND };
+    expect(emitted(ctx).at(-1)).toEqual(['stock_rights_expired', 'p0', expiry]);
     expect([ctx.state.phase, ctx.state.pendingDecision]).toEqual(['readyToRoll', null]);
   });
 
@@ -371,7 +425,8 @@ describe('through the engine', () => {
     expect(engine.state.toJson()).toEqual(before);
     expect(engine.dispatch(new SubscribeRights('rights_0', 6)).ok).toBe(true);
     expect(engine.state.revision).toBe((before.revision as number) + 1);
-    expect([engine.state.phase, engine.state.players[0].stockHoldingById('brightgrid')!.shares]).toEqual(['readyToRoll', 31]);
+    const shares = engine.state.players[0].stockHoldingById('brightgrid')!.shares;
+    expect([engine.state.phase, shares]).toEqual(['readyToRoll', 31]);
     expect(engine.state.rngState).toBe(before.rngState);
   });
 });

@@ -32,7 +32,10 @@ export type RightsTerms = {
 
 export function rightsTerms(definition: StockEventDefinition): RightsTerms {
   const { params } = definition;
-  const holdShares = Math.max(stockParamInt(params, ['hold_shares', 'hold', 'entitlement_shares'], DEFAULT_HOLD_SHARES), 1);
+  const holdShares = Math.max(
+    stockParamInt(params, ['hold_shares', 'hold', 'entitlement_shares'], DEFAULT_HOLD_SHARES),
+    1,
+  );
   const subscribeShares = Math.max(stockParamInt(params, ['subscribe_shares', 'rights', 'new_shares'], holdShares), 1);
   const discountBps = jsonNullableInt(params['discount_bps']);
   const priceBps =
@@ -167,7 +170,8 @@ export function declineRightsInternal(
 /** An offer found out of date by its holder's decision; the round step expires offers without naming anyone. */
 function expireRightsOffer(ctx: RuleContext, player: Player, offer: StockRightsOffer): void {
   offer.status = 'expired';
-  emit(ctx, 'stock_rights_expired', { rightsId: offer.id, stockId: offer.stockId, round: ctx.state.currentRound }, player.id);
+  const payload = { rightsId: offer.id, stockId: offer.stockId, round: ctx.state.currentRound };
+  emit(ctx, 'stock_rights_expired', payload, player.id);
 }
 
 /** The round step's expiry: offers whose last round has passed, in the order made. */
