@@ -1,7 +1,48 @@
-export function ValmoraApp() {
+import { useEffect } from 'react';
+import { AppLocalizationsScope, useAppLocalizations } from './core/l10n/app_localizations_scope';
+import { localeFromTag, localeTag } from './core/l10n/locale_utils';
+import { AppBootstrap } from './core/state/app_bootstrap';
+import { AppScope, useAppBootstrap } from './core/state/app_scope';
+import { useOwnedBootstrap } from './core/state/use_owned_bootstrap';
+import { BootstrapGate } from './features/home/bootstrap_gate';
+import { readDeviceLocaleTag } from './platform/device_locale';
+
+function browserBootstrap(): AppBootstrap {
+  return new AppBootstrap(localeFromTag(readDeviceLocaleTag()));
+}
+
+type ValmoraAppProps = {
+  /** Where the one bootstrap comes from; the browser's by default. */
+  createBootstrap?: () => AppBootstrap;
+};
+
+/** The root view: owns the bootstrap and puts it above the whole app. */
+export function ValmoraApp({ createBootstrap = browserBootstrap }: ValmoraAppProps) {
+  const bootstrap = useOwnedBootstrap(createBootstrap);
   return (
-    <main>
-      <h1>Valmora.</h1>
-    </main>
+    <AppScope bootstrap={bootstrap}>
+      <AppFrame />
+    </AppScope>
   );
+}
+
+/** Rebuilt at every notification, so the language changes everywhere at once. */
+function AppFrame() {
+  const { locale } = useAppBootstrap();
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <DocumentLanguage tag={localeTag(locale)} />
+      <BootstrapGate />
+    </AppLocalizationsScope>
+  );
+}
+
+/** The title the platform shows for the app, and the page's language, follow the active localization. */
+function DocumentLanguage({ tag }: { tag: string }) {
+  const { texts } = useAppLocalizations();
+  useEffect(() => {
+    document.title = texts.appTitle;
+    document.documentElement.lang = tag;
+  }, [texts, tag]);
+  return null;
 }

@@ -18,12 +18,12 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
-  /** Registers a listener and gives the call that removes it again. */
-  subscribe(listener: Listener): () => void {
+  /** Registers a listener and gives the call that removes it again. Bound, so it can be handed on as it is. */
+  readonly subscribe = (listener: Listener): (() => void) => {
     if (this.disposed) return () => {};
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
+  };
 
   protected notifyListeners(): void {
     if (this.disposed) return;
