@@ -8,7 +8,6 @@ import { RuleError, type RuleContext } from '../rule_context';
 import {
   applyRightsIssue,
   declineRights,
-  expireLapsedRights,
   openRightsDecisionIfNeeded,
   rightsTerms,
   subscribeRights,
@@ -384,25 +383,6 @@ describe("the human's decision", () => {
     declineRights(ctx, human, new DeclineRights('rights_0'));
     expect(types(ctx)).toEqual(['stock_rights_decision']);
     expect(ctx.state.phase).toBe('readyToRoll');
-  });
-});
-
-describe('expiry at the round step', () => {
-  test('offers whose last round has passed expire without naming their holder', () => {
-    const ctx = stockContext();
-    const offers = [
-      offer({ id: 'rights_0', expiresRound: ROUND - 1 }),
-      offer({ id: 'rights_1', expiresRound: ROUND }),
-      offer({ id: 'rights_2', expiresRound: ROUND - 2, status: 'declined' }),
-      offer({ id: 'rights_3', expiresRound: ROUND - 1, playerId: 'p1', stockId: 'nimbus' }),
-    ];
-    ctx.state.stockMarket.pendingRights.push(...offers);
-    expireLapsedRights(ctx);
-    expect(offers.map((made) => made.status)).toEqual(['expired', 'pending', 'declined', 'expired']);
-    expect(emitted(ctx)).toEqual([
-      ['stock_rights_expired', null, { rightsId: 'rights_0', stockId: 'brightgrid', round: ROUND }],
-      ['stock_rights_expired', null, { rightsId: 'rights_3', stockId: 'nimbus', round: ROUND }],
-    ]);
   });
 });
 

@@ -167,21 +167,11 @@ export function declineRightsInternal(
   emit(ctx, 'stock_rights_declined', { rightsId: offer.id, stockId: offer.stockId, automatic }, player.id);
 }
 
-/** An offer found out of date by its holder's decision; the round step expires offers without naming anyone. */
+/** An offer found out of date at its holder's decision; the round step expires the others without naming anyone. */
 function expireRightsOffer(ctx: RuleContext, player: Player, offer: StockRightsOffer): void {
   offer.status = 'expired';
   const payload = { rightsId: offer.id, stockId: offer.stockId, round: ctx.state.currentRound };
   emit(ctx, 'stock_rights_expired', payload, player.id);
-}
-
-/** The round step's expiry: offers whose last round has passed, in the order made. */
-export function expireLapsedRights(ctx: RuleContext): void {
-  const round = ctx.state.currentRound;
-  for (const offer of ctx.state.stockMarket.pendingRights) {
-    if (offer.status !== 'pending' || offer.expiresRound >= round) continue;
-    offer.status = 'expired';
-    emit(ctx, 'stock_rights_expired', { rightsId: offer.id, stockId: offer.stockId, round });
-  }
 }
 
 /**
