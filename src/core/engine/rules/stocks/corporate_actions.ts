@@ -5,7 +5,6 @@
  * A suspended dividend is held back, not forgotten: while a suspension runs, changes and splits apply to the
  * held-back figure, a second suspension only extends the first, and a delisting ends it for good.
  */
-import type { GameContent } from '../../content';
 import type { StockEventDefinition } from '../../content/stock_content';
 import { stockParamInt, stockParamList, stockParamString } from '../../content/stock_params';
 import { mulBp, roundDiv } from '../../economy';
@@ -15,6 +14,7 @@ import { jsonInt, jsonNullableInt } from '../../models/json_readers';
 import type { GameState } from '../../state';
 import { emit, type RuleContext } from '../rule_context';
 import { appendPriceHistory, setQuotePrice } from './price_change';
+import { stockTicker } from './quote_lookup';
 import { removeStockHoldings, stockHolders } from './stock_holders';
 import { recordStockTrade } from './trade_record';
 
@@ -32,10 +32,6 @@ export function stockParamByPresence(params: Readonly<JsonObject>, first: string
   return jsonNullableInt(params[first] ?? params[second]);
 }
 
-export function tickerOf(content: GameContent, stockId: string): string | null {
-  return content.stocksById.get(stockId)?.ticker ?? null;
-}
-
 /** A suspension runs through its last round; the round step restores the held-back figure after that. */
 function suspensionRunning(state: GameState, quote: StockQuote): boolean {
   return quote.dividendSuspendedUntilRound > 0 && quote.dividendSuspendedUntilRound >= state.currentRound;
@@ -50,7 +46,7 @@ export function applyStockHalt(ctx: RuleContext, quote: StockQuote): boolean {
   quote.changeReason = 'halt';
   emit(ctx, 'stock_halted', {
     stockId: quote.stockId,
-    ticker: tickerOf(ctx.content, quote.stockId),
+    ticker: stockTicker(ctx.content, quote.stockId),
     round: state.currentRound,
   });
   return true;
@@ -158,7 +154,7 @@ export function applyStockSplit(ctx: RuleContext, quote: StockQuote, definition:
   setQuotePrice(ctx, quote, newPrice, 'split');
   emit(ctx, 'stock_split', {
     stockId: quote.stockId,
-    ticker: tickerOf(ctx.content, quote.stockId),
+    ticker: stockTicker(ctx.content, quote.stockId),
     oldShares,
     newShares,
     oldPrice,
@@ -266,7 +262,7 @@ export function applyStockDelist(ctx: RuleContext, quote: StockQuote): void {
   appendPriceHistory(ctx, quote, 0);
   emit(ctx, 'stock_delisted', {
     stockId,
-    ticker: tickerOf(ctx.content, stockId),
+    ticker: stockTicker(ctx.content, stockId),
     oldPrice,
     round: state.currentRound,
   });

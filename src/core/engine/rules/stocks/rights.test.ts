@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { DeclineRights, SubscribeRights } from '../../commands';
+import { DeclineRights, SellStock, SubscribeRights } from '../../commands';
 import { GameEngine } from '../../game_engine';
 import type { JsonObject } from '../../json';
 import type { GameState } from '../../state';
 import { PendingDecision, StockRightsOffer, type AiPolicy, type Player } from '../../models';
 import { RuleError, type RuleContext } from '../rule_context';
+import { rebuilt } from '../rules_testing';
 import {
   applyRightsIssue,
   declineRights,
@@ -408,5 +409,14 @@ describe('through the engine', () => {
     const shares = engine.state.players[0].stockHoldingById('brightgrid')!.shares;
     expect([engine.state.phase, shares]).toEqual(['readyToRoll', 31]);
     expect(engine.state.rngState).toBe(before.rngState);
+  });
+
+  test('shares taken up count as bought this turn: the whole position is locked until the next turn', () => {
+    const engine = engineWithDecision();
+    expect(engine.dispatch(new SubscribeRights('rights_0', 6)).ok).toBe(true);
+    const later = rebuilt(engine, (state) => (state.phase = 'optionalAction'));
+    expect(later.dispatch(new SellStock('brightgrid', 25)).errorCode).toBe('cannot_sell_same_turn');
+    const nextTurn = rebuilt(later, (state) => (state.turnSerial = state.turnContext!.turnSerial += 1));
+    expect(nextTurn.dispatch(new SellStock('brightgrid', 31)).ok).toBe(true);
   });
 });
