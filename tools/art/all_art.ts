@@ -1,7 +1,8 @@
+import { avatarArt } from './avatars';
 import { flagArt } from './flags';
 import { tileArt } from './tiles';
 
 /** Every picture this tool draws, by art key. The hero picture is drawn by hand and not written here. */
 export function allArt(): Record<string, string> {
-  return { ...tileArt, ...flagArt };
+  return { ...tileArt, ...flagArt, ...avatarArt };
 }

@@ -20,7 +20,7 @@ const keys = readdirSync(artDirectory)
 
 const cell = (key: string) =>
   `<figure><div class="row">${grounds
-    .slice(0, key.startsWith('tile_') ? 4 : 1)
+    .slice(0, /^(tile|avatar)_/.test(key) ? Number(process.env.PREVIEW_GROUNDS ?? 4) : 1)
     .map((ground) => `<img src="file://${artDirectory}${key}.svg" style="background:${ground}">`)
     .join('')}</div><figcaption>${key}</figcaption></figure>`;
 
