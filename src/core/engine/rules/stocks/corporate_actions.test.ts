@@ -10,6 +10,7 @@ import {
   applyStockSplit,
   splitRatio,
 } from './corporate_actions';
+import { processStockRound } from './round';
 import { emitted, expectNoDraws, hold, quoteOf, ROUND, stockContext, stockEvent, types } from './stock_testing';
 
 afterEach(expectNoDraws);
@@ -418,5 +419,65 @@ describe('delisting', () => {
     applyStockDelist(ctx, quote);
     expect(quote.toJson()).toEqual(before);
     expect(types(ctx)).toEqual(['stock_delisted']);
+  });
+});
+
+describe('a suspended dividend at the round step', () => {
+  /** A frozen market, so the round step draws nothing; the human holds 10 brightgrid paying 4 a share. */
+  function frozenMarket() {
+    const ctx = stockContext({
+      edit: (bundle) =>
+        Object.assign(bundle.config as JsonObject, {
+          stock_market_bps: 0,
+          stock_sector_bps: 0,
+          stock_low_vol_bps: 0,
+          stock_medium_vol_bps: 0,
+          stock_high_vol_bps: 0,
+        }),
+    });
+    const quote = quoteOf(ctx, 'brightgrid');
+    quote.dividendMilliPerShare = 4000;
+    const human = ctx.state.players[0];
+    hold(human, 'brightgrid', 10);
+    /** Runs the step of the given round; answers what the human was paid. */
+    const stepTo = (round: number): number => {
+      const cash = human.cash;
+      ctx.state.currentRound = round;
+      processStockRound(ctx);
+      return human.cash - cash;
+    };
+    return { ctx, quote, stepTo };
+  }
+
+  test('comes back after the last round of a suspension extended by a second one', () => {
+    const { ctx, quote, stepTo } = frozenMarket();
+    applyDividendSuspension(ctx, quote, stockEvent('dividend_suspend', { rounds: 1 }));
+    stepTo(ROUND + 1);
+    applyDividendSuspension(ctx, quote, stockEvent('dividend_suspend', { rounds: 2 }));
+    stepTo(ROUND + 2);
+    // Round 8 pays dividends, and the suspension now runs through it.
+    expect(stepTo(ROUND + 3)).toBe(0);
+    stepTo(ROUND + 4);
+    expect(quote.dividendMilliPerShare).toBe(4000);
+    expect(types(ctx)).toContain('stock_dividend_resumed');
+  });
+
+  test('comes back split after a split during the suspension', () => {
+    const { ctx, quote, stepTo } = frozenMarket();
+    applyDividendSuspension(ctx, quote, stockEvent('dividend_suspend', { rounds: 2 }));
+    applyStockSplit(ctx, quote, stockEvent('split', { ratio: '1:2' }));
+    stepTo(ROUND + 1);
+    stepTo(ROUND + 2);
+    // 20 shares at 2 a share, not at the unsplit 4.
+    expect(stepTo(ROUND + 3)).toBe(20 * 2);
+  });
+
+  test('never comes back to a delisted quote', () => {
+    const { ctx, quote, stepTo } = frozenMarket();
+    applyDividendSuspension(ctx, quote, stockEvent('dividend_suspend', { rounds: 1 }));
+    applyStockDelist(ctx, quote);
+    stepTo(ROUND + 2);
+    expect(quote.dividendMilliPerShare).toBe(0);
+    expect(types(ctx)).not.toContain('stock_dividend_resumed');
   });
 });
