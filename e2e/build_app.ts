@@ -1,0 +1,32 @@
+/**
+ * Builds the app once for every browser test, pointed at a content service port chosen here; each test file
+ * starts the service on that port itself, so it can also stop it.
+ */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { developmentSettings } from '../server/settings';
+import { useServiceInBuild } from '../scripts/app_build_env';
+import { freePort } from './free_port';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appDir: string;
+    servicePort: number;
+  }
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const appDir = await mkdtemp(join(tmpdir(), 'valmora-e2e-app-'));
+  const servicePort = await freePort();
+  useServiceInBuild(`http://127.0.0.1:${servicePort}`, developmentSettings);
+  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  project.provide('appDir', appDir);
+  project.provide('servicePort', servicePort);
+  return () => rm(appDir, { recursive: true, force: true });
+}
