@@ -70,7 +70,8 @@ describe('tryOpenStockOpportunity', () => {
     const before = streamsOf(atChance);
     expect(open(atChance)).toBe(false);
     expectStockDraws(atChance, before, [10000]);
-    expect([atChance.state.pendingDecision, atChance.state.players[0].lastStockOpportunityStockId]).toEqual([null, null]);
+    expect(atChance.state.pendingDecision).toBeNull();
+    expect(atChance.state.players[0].lastStockOpportunityStockId).toBeNull();
 
     const aboveRoll = stockContext({ edit: withChance(roll + 1) });
     const streams = streamsOf(aboveRoll);
