@@ -1,0 +1,3 @@
+import { describeWholeGames } from './headless_testing';
+
+describeWholeGames('quick');
