@@ -1,8 +1,10 @@
-/** Event cards: drawing from the three decks and opening the card's decision. */
+/** Event cards: drawing from the three decks, opening the card's decision and resolving the answer. */
 import type { ResolveEventChoice } from '../commands';
 import { PendingDecision, type BoardTileState, type EventCategory, type Player } from '../models';
 import type { GameState } from '../state';
-import { emit, RuleError, withMainRng, type RuleContext } from './rule_context';
+import { triggerDistress } from './distress';
+import { applyEffect } from './event_effects';
+import { emit, requirePhase, RuleError, withMainRng, type RuleContext } from './rule_context';
 
 /** Takes the next card; an empty draw pile is refilled by shuffling the discard pile on the main stream. */
 export function drawCard(state: GameState, category: EventCategory): string {
@@ -36,6 +38,39 @@ export function openEventDecision(ctx: RuleContext, player: Player, tile: BoardT
   emit(ctx, 'event_drawn', { eventId, category: event.category, tileIndex: tile.index, choiceIds: [...choiceIds] }, player.id);
 }
 
-export function resolveEventChoice(_ctx: RuleContext, _player: Player, _command: ResolveEventChoice): void {
-  throw new RuleError('invalid_phase', 'Event choices are not available yet');
+/**
+ * Applies the chosen answer's effects in order and returns the card to the discard pile of its own category.
+ * "event_resolved" comes before any distress the effects left behind.
+ */
+export function resolveEventChoice(ctx: RuleContext, player: Player, command: ResolveEventChoice): void {
+  const { content, state } = ctx;
+  requirePhase(state, ['pendingDecision']);
+  const decision = state.pendingDecision;
+  if (decision === null || decision.kind !== 'event' || decision.eventId === null) {
+    throw new RuleError('invalid_phase', 'No event decision is pending');
+  }
+  if (!decision.choiceIds.includes(command.choiceId)) throw new RuleError('invalid_choice');
+  const event = content.eventsById.get(decision.eventId);
+  if (event === undefined) throw new RuleError('content_error');
+  // Of repeated ids the last one counts, as with every id in the content.
+  const choice = event.choices.filter((each) => each.id === command.choiceId).at(-1);
+  if (choice === undefined) throw new RuleError('invalid_choice');
+
+  choice.effects.forEach((effect, index) => applyEffect(ctx, player, event, choice, effect, index));
+  state.eventDecks[event.category].discardPile.push(event.id);
+  state.pendingDecision = null;
+  state.phase = 'optionalAction';
+  emit(
+    ctx,
+    'event_resolved',
+    {
+      eventId: event.id,
+      category: event.category,
+      choiceId: choice.id,
+      cashAfter: player.cash,
+      stressAfter: player.stress,
+    },
+    player.id,
+  );
+  triggerDistress(ctx, player, `event_${event.id}`, 'optionalAction');
 }
