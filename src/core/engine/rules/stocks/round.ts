@@ -51,17 +51,22 @@ function expireRights(ctx: RuleContext): void {
   }
 }
 
-/** A suspension lasts through its last round. A delisted company pays nothing again, so its suspension just ends. */
+/**
+ * A suspension lasts through its last round. The status is not looked at: a delisting ends the suspension itself,
+ * so a delisted quote never gets a dividend back here.
+ */
 function resumeDividends(ctx: RuleContext): void {
   const round = ctx.state.currentRound;
   for (const quote of ctx.state.stockMarket.quotes) {
     if (quote.suspendedDividendMilli <= 0 || quote.dividendSuspendedUntilRound >= round) continue;
-    const restored = quote.suspendedDividendMilli;
+    quote.dividendMilliPerShare = quote.suspendedDividendMilli;
     quote.suspendedDividendMilli = 0;
     quote.dividendSuspendedUntilRound = 0;
-    if (quote.status === 'delisted') continue;
-    quote.dividendMilliPerShare = restored;
-    emit(ctx, 'stock_dividend_resumed', { stockId: quote.stockId, dividendMilliPerShare: restored, round });
+    emit(ctx, 'stock_dividend_resumed', {
+      stockId: quote.stockId,
+      dividendMilliPerShare: quote.dividendMilliPerShare,
+      round,
+    });
   }
 }
 
@@ -109,7 +114,8 @@ function repriceQuotes(
     if (quote === null || quote.status !== 'active') continue;
     const ownBps = stockRandomBps(rng, ownMoveRange(config, stock.volatility, quote, round));
     const moveBps = ownBps + marketFactorBps + (sectorBps.get(stock.sector) ?? 0);
-    const bps = Math.max(Math.min(moveBps, band), -band);
+    // 0 - band, not -band: a band of 0 must not report a move of -0.
+    const bps = Math.max(Math.min(moveBps, band), 0 - band);
     const oldPrice = quote.currentPrice;
     setQuotePrice(ctx, quote, mulBp(oldPrice, 10000 + bps), 'round_reprice');
     repricedStockIds.push(stock.id);
