@@ -73,7 +73,7 @@ export function tryOpenStockOpportunity(ctx: RuleContext, player: Player, tile: 
 
 export function buyStock(ctx: RuleContext, player: Player, command: BuyStock): void {
   const { content, economy, state } = ctx;
-  const decision = openStockOpportunity(state);
+  const decision = pendingStockOpportunity(state);
   if (decision === null) throw new RuleError('invalid_phase', 'No stock opportunity');
   requireMainAction(state);
   if (command.stockId !== decision.stockId) throw new RuleError('stock_not_found', 'Not the offered stock');
@@ -130,7 +130,7 @@ export function buyStock(ctx: RuleContext, player: Player, command: BuyStock): v
 /** Leaves the opportunity without trading; the main action stays free for another one. */
 export function passStockOpportunity(ctx: RuleContext, player: Player): void {
   const { state } = ctx;
-  const decision = openStockOpportunity(state);
+  const decision = pendingStockOpportunity(state);
   if (decision === null) throw new RuleError('invalid_phase', 'No stock opportunity');
   state.pendingDecision = null;
   state.phase = 'optionalAction';
@@ -150,7 +150,7 @@ export function sellStock(ctx: RuleContext, player: Player, command: SellStock):
   const { content, economy, state } = ctx;
   requirePhase(state, ['optionalAction', 'distress', 'pendingDecision']);
   const inDistress = state.phase === 'distress';
-  const opportunity = openStockOpportunity(state);
+  const opportunity = pendingStockOpportunity(state);
   if (state.phase === 'pendingDecision' && opportunity === null) {
     throw new RuleError('invalid_phase', 'Only a stock opportunity allows a sale');
   }
@@ -226,7 +226,7 @@ export function boughtStockThisTurn(player: Player, stockId: string, turnSerial:
   return false;
 }
 
-function openStockOpportunity(state: GameState): PendingDecision | null {
+function pendingStockOpportunity(state: GameState): PendingDecision | null {
   const decision = state.pendingDecision;
   if (state.phase !== 'pendingDecision' || decision === null || decision.kind !== 'stockOpportunity') return null;
   return decision;
