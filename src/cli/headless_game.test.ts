@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { GameEngine } from '../core/engine/game_engine';
+import { PendingDistress } from '../core/engine/models';
 import { GameState } from '../core/engine/state';
 import { playAiStep, isComputerTurn } from '../core/engine/ai/ai_turns';
 import { computerOnlyGame, simulationStart } from './headless_game';
@@ -27,5 +28,37 @@ describe.each(SUITE_CONTENTS)('computer-only games on %s', (_, content) => {
       expect(playAiStep(engine).stopped).toBeNull();
     }
     expect(engine.state.outcome).not.toBeNull();
+  });
+
+  test('every legal action of a player in distress applies', () => {
+    const engine = computerOnlyGame(content, simulationStart(content, 'standard', 23n));
+    const optional: GameState[] = [];
+    while (isComputerTurn(engine.state)) {
+      if (engine.state.phase === 'optionalAction') optional.push(engine.state);
+      playAiStep(engine);
+    }
+    const sampled = optional.filter((_, index) => index % 12 === 0);
+    // A small gap a loan can close, and one beyond any loan.
+    for (const gap of [500, 1_000_000_000]) {
+      for (const state of sampled) {
+        const troubled = state.deepCopy();
+        const player = troubled.players[troubled.currentPlayerIndex];
+        player.cash = -gap;
+        troubled.phase = 'distress';
+        troubled.pendingDistress = new PendingDistress({
+          gap,
+          initialGap: gap,
+          reason: 'settlement',
+          resumePhase: 'optionalAction',
+          turnSerial: troubled.turnSerial,
+        });
+        const actions = GameEngine.fromState(content, troubled).legalActions();
+        expect(actions.at(-1)?.type).toBe('resolve_distress');
+        for (const command of actions) {
+          const trial = GameEngine.fromState(content, troubled.deepCopy());
+          expect([command.sortKey, trial.dispatch(command).errorCode]).toEqual([command.sortKey, null]);
+        }
+      }
+    }
   });
 });

@@ -4,11 +4,11 @@
  */
 import { describe, expect, test } from 'vitest';
 import type { GameContent } from '../core/engine/content';
-import { luckAndFinanceContent } from '../core/engine/rules/rules_testing';
+import { contentFromBundle, shippedBundle } from './simulation_content';
 import { finalChecksum, playComputerOnlyGame, simulationStart, type GameLength } from './headless_game';
 
 /** The contents whole games are played on. */
-export const SUITE_CONTENTS: readonly [string, GameContent][] = [['luck and finance tiles', luckAndFinanceContent()]];
+export const SUITE_CONTENTS: readonly [string, GameContent][] = [['the shipped content', contentFromBundle(shippedBundle())]];
 
 const SEEDS = Array.from({ length: 20 }, (_, index) => BigInt(index * 7919 + 1));
 

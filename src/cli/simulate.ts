@@ -9,7 +9,7 @@ import type { GameContent } from '../core/engine/content';
 import { writeJson } from '../core/engine/json';
 import { finalChecksum, playComputerOnlyGame, simulationStart, type PlayedGame } from './headless_game';
 import { parseSimulationOptions, type SimulationOptions } from './simulation_options';
-import { contentFromFile, shippedContent } from './simulation_content';
+import { contentFromBundle, loadBundle } from './simulation_content';
 
 /** The report's lines: outcome, ranking, rounds, commands, log length and checksum. */
 export function describePlayedGame(game: PlayedGame): string[] {
@@ -48,7 +48,7 @@ export function simulate(options: SimulationOptions, content: GameContent): Play
 
 function main(args: readonly string[]): number {
   const options = parseSimulationOptions(args);
-  const content = options.content === null ? shippedContent() : contentFromFile(options.content);
+  const content = contentFromBundle(loadBundle(options.content));
   const game = simulate(options, content);
   console.log(`seed ${options.seed}, ${options.length} game, content ${content.meta.contentVersion}`);
   for (const line of describePlayedGame(game)) console.log(line);
