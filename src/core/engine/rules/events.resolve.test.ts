@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ResolveEventChoice } from '../commands';
+import { EndTurn, ResolveEventChoice } from '../commands';
 import { GameEngine } from '../game_engine';
 import { PendingDecision } from '../models';
 import { entriesSince, facingProbe, probeContent, type Edit } from './event_testing';
@@ -87,6 +87,21 @@ describe('refusals', () => {
     expect(refusal).toBeInstanceOf(RuleError);
     expect((refusal as RuleError).code).toBe(code);
   });
+});
+
+// The fixture's own cards, one per deck, as the game dealt them.
+test.each([
+  [2, 'market', 'rate_cut', 'accept'],
+  [3, 'career', 'promotion', 'accept'],
+  [5, 'life', 'roof_leak', 'repair'],
+] as const)('landing on tile %i draws the %s card, and answering it discards it', (tile, deck, eventId, choiceId) => {
+  const engine = landOn(new GameEngine(contentWithoutStocks(), startConfig()), tile);
+  expect(engine.state.pendingDecision).toMatchObject({ kind: 'event', reason: `${deck}_tile`, eventId });
+  expect(engine.state.eventDecks[deck].toJson()).toMatchObject({ drawPile: [], discardPile: [] });
+  expectOk(engine.dispatch(new ResolveEventChoice(choiceId)));
+  expect(engine.state.eventDecks[deck].discardPile).toEqual([eventId]);
+  expect(engine.state.eventLog.at(-1)!.type).toBe('event_resolved');
+  expectOk(engine.dispatch(EndTurn));
 });
 
 test('a card drawn from another deck goes back to the discard pile of its own category', () => {
