@@ -52,6 +52,15 @@ export function windows(
   return d === '' ? '' : path(d, color, { opacity: 0.85 });
 }
 
+/** Every window of such a grid, unlit. */
+export function windowGrid(x: number, y: number, cols: number, rows: number, dx: number, dy: number, w: number, h: number, color: string): string {
+  let d = '';
+  for (let row = 0; row < rows; row += 1) {
+    for (let col = 0; col < cols; col += 1) d += `M${n(x + col * dx)} ${n(y + row * dy)}h${n(w)}v${n(h)}h${n(-w)}z`;
+  }
+  return path(d, color);
+}
+
 /** Water from `top` down, with short reflected streaks of light. */
 export function water(width: number, height: number, top: number, color: string, streak: string = c.gold): string {
   let d = '';

@@ -41,16 +41,16 @@ export function bank(x: number, y: number, s = 1, stone: string = c.paper): stri
   );
 }
 
-/** A striped awning `width` wide from (x, y), its stripes in `color` on cream, scalloped below. */
-export function awning(x: number, y: number, width: number, count: number, color: string): string {
+/** A striped awning `width` wide and `depth` deep from (x, y), its stripes in `color` on cream, scalloped below. */
+export function awning(x: number, y: number, width: number, count: number, color: string, depth = 20): string {
   const w = width / count;
   let stripes = '';
   let scallops = '';
   for (let i = 0; i < count; i += 1) {
-    if (i % 2 === 0) stripes += `M${n(x + i * w)} ${y}h${n(w)}v20h${n(-w)}z`;
-    scallops += `M${n(x + i * w)} ${y + 20}a${n(w / 2)} ${n(w / 2)} 0 0 0 ${n(w)} 0z`;
+    if (i % 2 === 0) stripes += `M${n(x + i * w)} ${y}h${n(w)}v${depth}h${n(-w)}z`;
+    scallops += `M${n(x + i * w)} ${y + depth}a${n(w / 2)} ${n(w / 2)} 0 0 0 ${n(w)} 0z`;
   }
-  return rect(x, y, width, 20, c.cream) + path(stripes, color) + path(scallops, color);
+  return rect(x, y, width, depth, c.cream) + path(stripes, color) + path(scallops, color);
 }
 
 /** A shop front with a striped awning, 110 wide. */
