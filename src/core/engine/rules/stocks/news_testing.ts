@@ -49,12 +49,17 @@ export function drawnValues(start: bigint, maxima: readonly number[]): number[] 
   return maxima.map((max) => rng.nextInt(max));
 }
 
+/** The generator state after draws below these maxima from `start`. */
+export function replayedState(start: bigint, maxima: readonly number[]): bigint {
+  const rng = new DeterministicRandom(start);
+  for (const max of maxima) rng.nextInt(max);
+  return rng.state;
+}
+
 /** The stock stream made exactly these draws since `start`, and the main stream did not move. */
 export function expectStockDraws(ctx: RuleContext, start: Streams, maxima: readonly number[]): void {
-  const rng = new DeterministicRandom(start.stockRngState);
-  for (const max of maxima) rng.nextInt(max);
   expect({ rngState: ctx.state.rngState, stockRngState: ctx.state.stockRngState }).toEqual({
     rngState: start.rngState,
-    stockRngState: rng.state,
+    stockRngState: replayedState(start.stockRngState, maxima),
   });
 }
