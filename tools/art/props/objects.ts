@@ -170,5 +170,5 @@ export const paperStack = (x: number, y: number, s = 1, count = 4) => {
 export const pylon = (x: number, y: number, s = 1) =>
   at(x, y, s, line([-30, 0, -6, -110, 6, -110, 30, 0], c.mist, 4), line([-22, -40, 22, -40, -16, -70, 16, -70, -22, -40], c.mist, 3), line([-36, -88, 36, -88], c.mist, 5), line([-26, -104, 26, -104], c.mist, 4));
 
-export const solarPanel = (x: number, y: number, s = 1) =>
-  at(x, y, s, rect(-20, -12, 40, 24, '#35507a', 2), line([-6.7, -12, -6.7, 12, 6.7, 12, 6.7, -12], c.teal, 1.5, { opacity: 0.6 }), line([-20, 0, 20, 0], c.teal, 1.5, { opacity: 0.6 }));
+export const solarPanel = (x: number, y: number, s = 1, degrees = 0) =>
+  turned(x, y, s, degrees, rect(-20, -12, 40, 24, '#35507a', 2), line([-6.7, -12, -6.7, 12, 6.7, 12, 6.7, -12], c.teal, 1.5, { opacity: 0.6 }), line([-20, 0, 20, 0], c.teal, 1.5, { opacity: 0.6 }));
