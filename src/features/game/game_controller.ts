@@ -1,0 +1,324 @@
+/**
+ * The screens' one access to a running game. It owns the game's content and engine, creates a new game or
+ * resumes the saved one, passes the human's commands on, saves after every accepted command and every computer
+ * step, plays the computer players at a readable pace and tells its listeners after each visible change.
+ */
+import { isComputerTurn, playAiStep, type AiTurnsStop } from '../../core/engine/ai/ai_turns';
+import type { CommandResult, GameCommand } from '../../core/engine/commands';
+import { GameContent } from '../../core/engine/content';
+import { describeError, StateError } from '../../core/engine/errors';
+import { GameEngine } from '../../core/engine/game_engine';
+import { GameMode as EngineGameMode, type Enumeration } from '../../core/engine/models';
+import type { StartGameConfig } from '../../core/engine/start_game_config';
+import { GameState } from '../../core/engine/state';
+import { prepareEngineContent } from '../../core/engine_adapter/content_adapter';
+import { apiLanguage, type AppLocale } from '../../core/l10n/locale_utils';
+import { ChangeNotifier, type Listener } from '../../core/state/change_notifier';
+import { GameMode, type GameSetup } from '../../core/state/game_setup';
+import type { ContentBundle } from '../../core/storage/content_bundle';
+import type { SaveRepository } from '../../core/storage/save_repository';
+import { systemClock, type Clock } from '../../platform/clock';
+import { GameControllerQueries } from './controller_queries';
+import { platformSaveLock, type SaveLock } from './save_lock';
+import { SaveQueue } from './save_queue';
+
+export { StockBuyPreview, StockSellPreview } from './stock_previews';
+
+export const SaveStatus = Object.freeze({
+  name: 'SaveStatus',
+  values: Object.freeze(['idle', 'saving', 'saved', 'failed'] as const),
+}) satisfies Enumeration<string>;
+export type SaveStatus = (typeof SaveStatus.values)[number];
+
+/** The pause after each computer step, and the shorter one when the platform asks for less motion. */
+export const computerStepPauseMs = 260;
+export const reducedMotionStepPauseMs = 40;
+
+export type GameControllerOptions = {
+  readonly bundle: ContentBundle;
+  readonly saveRepository: SaveRepository;
+  readonly locale: AppLocale;
+  /** Null for a resumed game. */
+  readonly setup?: GameSetup | null;
+  readonly resume: boolean;
+  readonly humanName: string;
+  readonly disableAnimations: boolean;
+  /** The time a save records; the system clock unless a test fixes it. */
+  readonly clock?: Clock;
+  /** How the pause between computer steps is waited for; a timer unless a test replaces it. */
+  readonly wait?: (milliseconds: number) => Promise<void>;
+  /** The lock every save holds; the browser's cross-tab lock where there is one. */
+  readonly saveLock?: SaveLock;
+};
+
+/** Lets the controller notify through a notifier it holds rather than is. */
+class ControllerNotifier extends ChangeNotifier {
+  notify(): void {
+    this.notifyListeners();
+  }
+}
+
+function timerWait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** The engine's game length of the same position as the setup's. */
+function engineMode(mode: GameMode): EngineGameMode {
+  return EngineGameMode.values[GameMode.values.indexOf(mode)];
+}
+
+function describeAiStop(stop: AiTurnsStop): string {
+  const message =
+    stop.reason === 'step_limit'
+      ? `The computer players were still to move after the step limit (player ${stop.playerId}).`
+      : `The computer player ${stop.playerId} could not move in ${stop.phase} (refused: ${stop.errorCodes.join(', ')}).`;
+  return describeError(new StateError(message));
+}
+
+export class GameController extends GameControllerQueries {
+  readonly bundle: ContentBundle;
+  readonly saveRepository: SaveRepository;
+  readonly locale: AppLocale;
+  readonly setup: GameSetup | null;
+  readonly resume: boolean;
+  readonly humanName: string;
+  readonly disableAnimations: boolean;
+  private _content: GameContent | null = null;
+  private _engine: GameEngine | null = null;
+  private _loadError: string | null = null;
+  private _commandError: string | null = null;
+  private _loading = true;
+  private _aiRunning = false;
+  private _saveStatus: SaveStatus = 'idle';
+  private _aiError: string | null = null;
+
+  private readonly _notifier = new ControllerNotifier();
+  private readonly _clock: Clock;
+  private readonly _wait: (milliseconds: number) => Promise<void>;
+  private readonly _saveLock: SaveLock;
+  private readonly _saves = new SaveQueue(() => this._writeSave());
+
+  constructor(options: GameControllerOptions) {
+    super();
+    this.bundle = options.bundle;
+    this.saveRepository = options.saveRepository;
+    this.locale = options.locale;
+    this.setup = options.setup ?? null;
+    this.resume = options.resume;
+    this.humanName = options.humanName;
+    this.disableAnimations = options.disableAnimations;
+    this._clock = options.clock ?? systemClock;
+    this._wait = options.wait ?? timerWait;
+    this._saveLock = options.saveLock ?? platformSaveLock();
+  }
+
+  get content(): GameContent | null {
+    return this._content;
+  }
+  get engine(): GameEngine | null {
+    return this._engine;
+  }
+  /** The description of the last failure to prepare the game. */
+  get loadError(): string | null {
+    return this._loadError;
+  }
+  /** The code of the last refused command, until a command is accepted. */
+  get commandError(): string | null {
+    return this._commandError;
+  }
+  get loading(): boolean {
+    return this._loading;
+  }
+  /** A paced computer loop or a fast-forward is running. */
+  get aiRunning(): boolean {
+    return this._aiRunning;
+  }
+  get saveStatus(): SaveStatus {
+    return this._saveStatus;
+  }
+  get disposed(): boolean {
+    return this._notifier.isDisposed;
+  }
+  /**
+   * Why the computer players stopped while one of them is still to move (no command of theirs was accepted,
+   * or an error), as a description; null while they can go on. Without it the game would wait silently.
+   */
+  get aiError(): string | null {
+    return this._aiError;
+  }
+
+  /** Rises with every notification: the snapshot a view compares. */
+  get version(): number {
+    return this._notifier.version;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => this._notifier.subscribe(listener);
+
+  /** Prepares the content and the game; a failure becomes `loadError`. May run again after a failure. */
+  async initialize(): Promise<void> {
+    this._loading = true;
+    this._loadError = null;
+    this._notify();
+    try {
+      const bundle = this.bundle;
+      const content = GameContent.fromJson(prepareEngineContent(bundle.json, bundle.contentVersion, bundle.rulesVersion));
+      this._content = content;
+      this._engine = this.resume ? await this._resumedEngine(content) : this._newEngine(content);
+      await this._saveNow();
+      this._loading = false;
+      this._notify();
+      this._startComputerTurns();
+    } catch (error) {
+      this._loadError = describeError(error);
+      this._loading = false;
+      this._notify();
+    }
+  }
+
+  /**
+   * Plays the human's command. An accepted one is saved before listeners hear of it; a refused one keeps its
+   * code in `commandError` and saves nothing. Errors that are not refusals reach the caller.
+   */
+  async dispatch(command: GameCommand): Promise<CommandResult> {
+    const engine = this._requireEngine();
+    const result = engine.dispatch(command);
+    if (result.ok) {
+      this._commandError = null;
+      await this._saveNow();
+      this._notify();
+      this._startComputerTurns();
+    } else {
+      this._commandError = result.errorCode;
+      this._notify();
+    }
+    return result;
+  }
+
+  /** Plays every computer step at once, without pauses, and saves once at the end. */
+  async fastForwardAi(): Promise<void> {
+    if (this._aiRunning || this.disposed) return;
+    this._beginComputerTurns();
+    try {
+      const report = this._requireEngine().runAiTurns();
+      if (report.stopped !== null) this._aiError = describeAiStop(report.stopped);
+    } catch (error) {
+      this._aiError = describeError(error);
+    }
+    try {
+      // Also after an error: every step before it was committed and is worth keeping.
+      await this._saveNow();
+    } finally {
+      this._endComputerTurns();
+    }
+  }
+
+  /** The top bar's save button and the app's trip to the background. */
+  saveNow(): Promise<void> {
+    return this._saveNow();
+  }
+
+  /** Stops the computer loop before its next step and silences the controller; saves asked for before still run. */
+  dispose(): void {
+    this._notifier.dispose();
+  }
+
+  private _notify(): void {
+    this._notifier.notify();
+  }
+
+  private async _resumedEngine(content: GameContent): Promise<GameEngine> {
+    const snapshot = await this.saveRepository.load();
+    if (snapshot === null) throw new StateError('No valid save was found.');
+    // The save's content and rules versions are not compared with the bundle's.
+    return GameEngine.fromState(content, GameState.fromJson(snapshot.state));
+  }
+
+  private _newEngine(content: GameContent): GameEngine {
+    const setup = this.setup;
+    if (setup === null) throw new StateError('A game setup is required.');
+    const config: StartGameConfig = {
+      mode: engineMode(setup.mode),
+      // Quick and standard games take their lengths from the content; the setup's only show on screen.
+      customRounds: setup.mode === 'custom' ? setup.rounds : null,
+      regionId: setup.regionId,
+      professionId: setup.professionId,
+      dreamId: setup.dreamId,
+      seed: setup.seed,
+      playerName: this.humanName,
+      language: apiLanguage(this.locale),
+      controlType: 'human',
+      aiPolicy: 'balanced',
+      flag: false,
+    };
+    return new GameEngine(content, config);
+  }
+
+  /** Starts the paced loop without waiting for it, when a computer player is to move. */
+  private _startComputerTurns(): void {
+    const engine = this._engine;
+    if (engine === null || !isComputerTurn(engine.state)) return;
+    // The loop records its own failures; this only keeps a listener's throw from going unhandled.
+    this._runAiTurns().catch((error: unknown) => console.error('The computer turn loop failed.', error));
+  }
+
+  private async _runAiTurns(): Promise<void> {
+    if (this._aiRunning || this.disposed) return;
+    this._beginComputerTurns();
+    const pause = this.disableAnimations ? reducedMotionStepPauseMs : computerStepPauseMs;
+    try {
+      while (!this.disposed) {
+        const engine = this._requireEngine();
+        // The game may have ended, or reached the human, during the last pause.
+        if (!isComputerTurn(engine.state)) break;
+        const step = playAiStep(engine);
+        if (step.stopped !== null) {
+          this._aiError = describeAiStop(step.stopped);
+          break;
+        }
+        await this._saveNow();
+        this._notify();
+        await this._wait(pause);
+      }
+    } catch (error) {
+      this._aiError = describeError(error);
+    } finally {
+      this._endComputerTurns();
+    }
+  }
+
+  private _beginComputerTurns(): void {
+    this._aiRunning = true;
+    this._aiError = null;
+    this._notify();
+  }
+
+  /** After disposal the flag stays as it is and nobody is told. */
+  private _endComputerTurns(): void {
+    if (this.disposed) return;
+    this._aiRunning = false;
+    this._notify();
+  }
+
+  /** Asks for a save of the newest state; one asked for after disposal does nothing. Never fails. */
+  private _saveNow(): Promise<void> {
+    if (this._engine === null || this.disposed) return Promise.resolve();
+    return this._saves.request();
+  }
+
+  /** One save, run by the queue: the state is read when the save starts, inside the save slot's lock. */
+  private async _writeSave(): Promise<void> {
+    this._saveStatus = 'saving';
+    this._notify();
+    try {
+      await this._saveLock(async () => {
+        const state = this._requireEngine().state;
+        await this.saveRepository.save(state.revision, this._clock.now(), state.toJson());
+      });
+      this._saveStatus = 'saved';
+    } catch {
+      // The game goes on; the status shows the failure and the next save tries again.
+      this._saveStatus = 'failed';
+    }
+    this._notify();
+  }
+}
