@@ -199,7 +199,7 @@ const EVENTS: JsonObject = {
         id: 'accept',
         label: text('Take the job'),
         effects: [
-          { type: 'salary_base', bps: 800 },
+          { type: 'salary_base', amount: 400, max_times: 2, fallback_cash: 300 },
           { type: 'temporary_living_expense', amount: 200, settlements: 3 },
           { type: 'consume_main_action' },
         ],
