@@ -13,10 +13,13 @@ type LockManagerLike = { request(name: string, callback: () => Promise<void>): P
 
 export const unlockedSave: SaveLock = (work) => work();
 
-/** The browser's cross-tab lock when there is one. */
-export function platformSaveLock(
-  locks: LockManagerLike | undefined = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks,
-): SaveLock {
+/** Saves under the given lock manager's lock of the save slot, or unlocked without one. */
+export function saveLockOf(locks: LockManagerLike | undefined): SaveLock {
   if (locks === undefined) return unlockedSave;
   return (work) => locks.request(saveLockName, work);
+}
+
+/** The browser's cross-tab lock when the platform has one. */
+export function platformSaveLock(): SaveLock {
+  return saveLockOf((globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks);
 }
