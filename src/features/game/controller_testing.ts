@@ -3,7 +3,8 @@ import { GameContent } from '../../core/engine/content';
 import { contentFixture } from '../../core/engine/content/test_fixture';
 import { GameEngine } from '../../core/engine/game_engine';
 import type { JsonObject } from '../../core/engine/json';
-import type { GameState } from '../../core/engine/state';
+import { GameState } from '../../core/engine/state';
+import { jsonInt } from '../../core/engine/models';
 import { englishLocale } from '../../core/l10n/locale_utils';
 import { GameSetup } from '../../core/state/game_setup';
 import { ContentBundle } from '../../core/storage/content_bundle';
@@ -66,9 +67,10 @@ export class RecordingSaveRepository extends SaveRepository {
     await super.save(revision, time, state);
   }
 
-  /** Puts a game in the slot as a save would, without counting it as a write. */
-  async store(state: GameState): Promise<void> {
-    await super.save(state.revision, savedAt, state.toJson());
+  /** Puts a game, or a state's JSON form, in the slot as a save would, without counting it as a write. */
+  async store(state: GameState | JsonObject): Promise<void> {
+    const json = state instanceof GameState ? state.toJson() : state;
+    await super.save(jsonInt(json.revision), savedAt, json);
   }
 }
 

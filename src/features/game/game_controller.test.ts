@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { AcknowledgeMovement, RollDice } from '../../core/engine/commands';
 import { GameEngine } from '../../core/engine/game_engine';
 import { writeJson, type JsonObject } from '../../core/engine/json';
-import { GameState } from '../../core/engine/state';
 import { GameSetup } from '../../core/state/game_setup';
 import {
   fixtureBundle,
@@ -58,8 +57,7 @@ describe('preparing a game', () => {
     expect(repository.writes).toEqual([1]);
   });
 
-  const newerSave = new GameState({ ...fixtureGame().state });
-  newerSave.schemaVersion = 3;
+  const newerSave = { ...fixtureGame().state.toJson(), schemaVersion: 3 };
 
   test.each<[string, () => Promise<GameController>, string]>([
     ['resuming an empty slot', async () => newController({ resume: true, setup: null }), 'Bad state: No valid save was found.'],
