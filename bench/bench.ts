@@ -19,8 +19,8 @@ import {
   simulationStart,
   type GameLength,
 } from '../src/cli/headless_game';
+import { recordGame, replay, type RecordedCommand } from '../src/cli/recorded_game';
 import { contentFromBundle, loadBundle } from '../src/cli/simulation_content';
-import { recordGame, replay, type RecordedCommand } from './recorded_game';
 import { median, perCall, timed } from './timing';
 
 type Row = { readonly metric: string; readonly value: string; readonly target?: string; readonly met?: boolean };
@@ -62,6 +62,7 @@ function jsonRoundTrip(state: GameState): GameState {
 function dispatchRows(content: GameContent): { rows: Row[]; lateState: GameState; jsonMs: number } {
   const start = simulationStart(content, 'long', 1n);
   const recorded = recordGame(content, start);
+  if (recorded.report.stopped !== null) throw new Error(`The recorded game stopped: ${JSON.stringify(recorded.report.stopped)}`);
   const checksum = finalChecksum(recorded.engine);
   const index = new Map(recorded.commands.map((entry, position) => [entry, position]));
   const earlyPositions = early(recorded.commands).map((entry) => index.get(entry)!);
