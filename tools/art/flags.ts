@@ -46,10 +46,11 @@ export const flagArt: Record<string, string> = {
   flag_hk: flag([rect(0, 0, W, H, red), ...[0, 72, 144, 216, 288].map(petal), circle(30, 20, 1.4, red)]),
   flag_tw: flag([
     rect(0, 0, W, H, red),
-    rect(0, 0, 30, 20, blue),
-    poly(starPoints(15, 10, 7.5, 4.4, 12), white),
-    circle(15, 10, 4.1, blue),
-    circle(15, 10, 3.5, white),
+    // A canton wider than the real one keeps the whole sun inside the square crop.
+    rect(0, 0, 36, 22, blue),
+    poly(starPoints(18, 11, 7, 4.1, 12), white),
+    circle(18, 11, 3.8, blue),
+    circle(18, 11, 3.25, white),
   ]),
   flag_jp: flag([rect(0, 0, W, H, white), circle(30, 20, 12, red)]),
   flag_us: flag(
