@@ -190,7 +190,7 @@ const london = city({ top: '#333e4e', bottom: '#5b6572', middle: [[0.6, '#46505f
   cloud(420, 70, 1),
   cloud(600, 130, 0.9),
   blocks(302, back, [[0, 76, 40], [46, 110, 30], [80, 90, 40], [560, 100, 40], [606, 70, 40]]),
-  wheel(480, 196, 92, 16, c.paper),
+  wheel(480, 196, 92, 12, c.paper),
   line([480, 196, 440, 302, 480, 196, 520, 302], c.mist, 4),
   parliament(),
   elizabethTower(),
