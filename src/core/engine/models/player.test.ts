@@ -145,8 +145,9 @@ function readBack(player: Player): Player {
 }
 
 /** Every object, array and map reachable from a value. */
+/** Mutable objects reachable from a value; frozen records are shared by design. */
 function reachable(value: unknown, found = new Set<object>()): Set<object> {
-  if (typeof value !== 'object' || value === null || found.has(value)) return found;
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value) || found.has(value)) return found;
   found.add(value);
   const children = value instanceof Map ? [...value.values()] : Object.values(value);
   for (const child of children) reachable(child, found);
@@ -246,8 +247,9 @@ describe('Player.clone', () => {
     copy.holdings[0].temporaryEffects[0].amountPerSettlement = 1;
     copy.holdings.push(new Holding());
     copy.loans[0].outstandingPrincipal = 0;
-    copy.settlementHistory[0].salary = 0;
-    copy.lastSettlement!.cashAfter = 0;
+    expect(Object.isFrozen(copy.settlementHistory[0])).toBe(true);
+    expect(Object.isFrozen(copy.stockTradeHistory[0])).toBe(true);
+    expect(Object.isFrozen(copy.stockDividendReceipts[0])).toBe(true);
     copy.salaryEffectCounts.set('new', 1);
     copy.bankruptcy!.liquidatedHoldingIds.push('h_9');
     expect(writeJson(player.toJson())).toBe(before);

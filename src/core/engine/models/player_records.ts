@@ -149,30 +149,31 @@ export class Loan {
 
 /** The figures of one monthly settlement of a player. */
 export class SettlementRecord {
-  round = 0;
-  turnSerial = 0;
-  salary = 0;
-  salaryMultiplierBp = 10000;
-  assetGrossIncome = 0;
-  assetOperatingCosts = 0;
-  assetNetIncome = 0;
-  livingExpenses = 0;
-  temporaryLivingExpenses = 0;
-  loanInterest = 0;
-  loanPrincipal = 0;
-  otherFixedExpenses = 0;
-  totalExpenses = 0;
-  netCashFlow = 0;
-  cashAfter = 0;
-  coverageBps = 0;
-  freedomConsecutiveMonths = 0;
-  freedomQualified = false;
-  dividendIncome = 0;
-  stockValuation = 0;
-  realizedCapitalGains = 0;
+  readonly round: number = 0;
+  readonly turnSerial: number = 0;
+  readonly salary: number = 0;
+  readonly salaryMultiplierBp: number = 10000;
+  readonly assetGrossIncome: number = 0;
+  readonly assetOperatingCosts: number = 0;
+  readonly assetNetIncome: number = 0;
+  readonly livingExpenses: number = 0;
+  readonly temporaryLivingExpenses: number = 0;
+  readonly loanInterest: number = 0;
+  readonly loanPrincipal: number = 0;
+  readonly otherFixedExpenses: number = 0;
+  readonly totalExpenses: number = 0;
+  readonly netCashFlow: number = 0;
+  readonly cashAfter: number = 0;
+  readonly coverageBps: number = 0;
+  readonly freedomConsecutiveMonths: number = 0;
+  readonly freedomQualified: boolean = false;
+  readonly dividendIncome: number = 0;
+  readonly stockValuation: number = 0;
+  readonly realizedCapitalGains: number = 0;
 
   constructor(fields: RecordFields<SettlementRecord> = {}) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): SettlementRecord {
@@ -227,8 +228,9 @@ export class SettlementRecord {
     };
   }
 
+  /** The record itself: it is frozen once made. */
   clone(): SettlementRecord {
-    return new SettlementRecord({ ...this });
+    return this;
   }
 }
 

@@ -33,20 +33,21 @@ export class StockHolding {
 
 /** One executed trade. */
 export class StockTrade {
-  id = '';
-  playerId = '';
-  stockId = '';
-  side: StockTradeSide = 'buy';
-  shares = 0;
-  executionPrice = 0;
-  gross = 0;
-  fee = 0;
-  realizedPnl = 0;
-  round = 0;
-  turnSerial = 0;
+  readonly id: string = '';
+  readonly playerId: string = '';
+  readonly stockId: string = '';
+  readonly side: StockTradeSide = 'buy';
+  readonly shares: number = 0;
+  readonly executionPrice: number = 0;
+  readonly gross: number = 0;
+  readonly fee: number = 0;
+  readonly realizedPnl: number = 0;
+  readonly round: number = 0;
+  readonly turnSerial: number = 0;
 
   constructor(fields: RecordFields<StockTrade> = {}) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): StockTrade {
@@ -81,23 +82,25 @@ export class StockTrade {
     };
   }
 
+  /** The record itself: it is frozen once made. */
   clone(): StockTrade {
-    return new StockTrade({ ...this });
+    return this;
   }
 }
 
 /** One dividend paid to the player: ordinary (regular) or special. */
 export class StockDividendReceipt {
-  round = 0;
-  stockId = '';
-  shares = 0;
-  perShareAmount = 0;
-  amount = 0;
-  ordinary = true;
-  turnSerial = 0;
+  readonly round: number = 0;
+  readonly stockId: string = '';
+  readonly shares: number = 0;
+  readonly perShareAmount: number = 0;
+  readonly amount: number = 0;
+  readonly ordinary: boolean = true;
+  readonly turnSerial: number = 0;
 
   constructor(fields: RecordFields<StockDividendReceipt> = {}) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): StockDividendReceipt {
@@ -124,7 +127,8 @@ export class StockDividendReceipt {
     };
   }
 
+  /** The record itself: it is frozen once made. */
   clone(): StockDividendReceipt {
-    return new StockDividendReceipt({ ...this });
+    return this;
   }
 }

@@ -261,8 +261,8 @@ const read = (json: JsonObject) => GameState.fromJson(json);
 function reachableObjects(state: GameState): Set<object> {
   const seen = new Set<object>();
   const visit = (value: unknown): void => {
-    // Log entries and texts are immutable and shared by design.
-    if (typeof value !== 'object' || value === null || value instanceof LocalizedText || value instanceof LogEntry) return;
+    // Frozen records (log entries, settlements, trades, dividend receipts) and texts are shared by design.
+    if (typeof value !== 'object' || value === null || value instanceof LocalizedText || Object.isFrozen(value)) return;
     if (seen.has(value)) return;
     seen.add(value);
     for (const child of value instanceof Map ? value.values() : Object.values(value)) visit(child);
@@ -285,7 +285,7 @@ describe('a whole state', () => {
     expect(text(state.deepCopy())).toBe(text(state));
   });
 
-  test('a deep copy shares nothing but the frozen log entries', () => {
+  test('a deep copy shares nothing but frozen records', () => {
     const state = richState();
     const copy = state.deepCopy();
     expect(sharedObjects(state, copy)).toEqual([]);
