@@ -60,7 +60,27 @@ function writeNumber(value: number): string {
   return String(value);
 }
 
+// Frozen values never change, so their text is written once and reused: the event log, which every save writes
+// whole, is made of frozen entries shared from one state to the next.
+const frozenText = { plain: new WeakMap<object, string>(), sorted: new WeakMap<object, string>() };
+
 function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
+  if (typeof value === 'object' && value !== null && Object.isFrozen(value)) {
+    const cache = sortKeys ? frozenText.sorted : frozenText.plain;
+    let text = cache.get(value);
+    if (text === undefined) {
+      const own: string[] = [];
+      writeFresh(value, sortKeys, own);
+      text = own.join('');
+      cache.set(value, text);
+    }
+    out.push(text);
+  } else {
+    writeFresh(value, sortKeys, out);
+  }
+}
+
+function writeFresh(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
   if (value === null || value === undefined) {
     out.push('null');
   } else if (typeof value === 'boolean') {

@@ -26,9 +26,10 @@ describe('LogEntry', () => {
     expect(LogEntry.fromJson({ data: [1, 2], playerId: 7 })).toMatchObject({ data: {}, playerId: null });
   });
 
-  test('the written payload is a copy', () => {
+  test('the written form is frozen, so no writer can change the entry', () => {
     const original = entry();
-    (original.toJson().data as JsonObject).value = 6;
+    expect(original.toJson()).toBe(original.toJson());
+    expect(() => ((original.toJson().data as JsonObject).value = 6)).toThrow(TypeError);
     expect(original.data.value).toBe(4);
   });
 

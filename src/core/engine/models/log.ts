@@ -2,6 +2,9 @@ import { frozenJsonCopy, type JsonObject } from '../json';
 import { _outMap, jsonInt, jsonNullableString, jsonObject, jsonString } from './json_readers';
 import type { RecordFields } from './record_fields';
 
+// An entry's JSON form is as immutable as the entry, so it is built once: saves write the whole log every time.
+const jsonOfEntry = new WeakMap<LogEntry, JsonObject>();
+
 /**
  * One saved entry of the event log. An entry never changes once written: it and its payload are frozen, so the
  * log can be shared between the state and its copies instead of being copied with every command.
@@ -28,14 +31,20 @@ export class LogEntry {
     });
   }
 
+  /** The entry's JSON form, frozen like the entry. */
   toJson(): JsonObject {
-    return {
-      round: this.round,
-      turnSerial: this.turnSerial,
-      type: this.type,
-      playerId: this.playerId,
-      data: _outMap(this.data),
-    };
+    let json = jsonOfEntry.get(this);
+    if (json === undefined) {
+      json = Object.freeze({
+        round: this.round,
+        turnSerial: this.turnSerial,
+        type: this.type,
+        playerId: this.playerId,
+        data: this.data,
+      }) as JsonObject;
+      jsonOfEntry.set(this, json);
+    }
+    return json;
   }
 
   /** The entry itself: it is immutable. */

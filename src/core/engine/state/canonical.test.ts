@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canonicalJson, parseJson, writeJson } from '../json';
+import { canonicalJson, frozenJsonCopy, parseJson, writeJson } from '../json';
 import { _canonicalize, computeStateChecksum, fnv1a32 } from './canonical';
 
 describe('canonical JSON', () => {
@@ -29,6 +29,13 @@ describe('canonical JSON', () => {
       expect(writeJson(parseJson(`{"x":${digits}}`))).toBe(`{"x":${digits}}`);
     },
   );
+
+  test('a frozen value reused in both styles keeps each style', () => {
+    const frozen = frozenJsonCopy({ b: [1, { d: 2, c: 3 }], a: 'x' });
+    expect(writeJson({ first: frozen })).toBe('{"first":{"b":[1,{"d":2,"c":3}],"a":"x"}}');
+    expect(canonicalJson({ first: frozen })).toBe('{"first":{"a":"x","b":[1,{"c":3,"d":2}]}}');
+    expect(writeJson([frozen, frozen])).toBe(`[${writeJson(frozen)},${writeJson(frozen)}]`);
+  });
 
   test('large doubles are written without an exponent', () => {
     expect(writeJson(1e21)).toBe('1000000000000000000000');
