@@ -3,8 +3,8 @@ import { GameContent } from '../../core/engine/content';
 import { contentFixture } from '../../core/engine/content/test_fixture';
 import { GameEngine } from '../../core/engine/game_engine';
 import type { JsonObject } from '../../core/engine/json';
-import { GameState } from '../../core/engine/state';
 import { jsonInt } from '../../core/engine/models';
+import { GameState } from '../../core/engine/state';
 import { englishLocale } from '../../core/l10n/locale_utils';
 import { GameSetup } from '../../core/state/game_setup';
 import { ContentBundle } from '../../core/storage/content_bundle';
@@ -103,15 +103,7 @@ export async function resumedController(
 
 /** A new game of the fixture, changed and rebuilt; the change must keep the invariants. */
 export function fixtureGame(edit: (state: GameState) => void = () => {}, content = fixtureContent()): GameEngine {
-  const state = new GameEngine(content, {
-    mode: 'quick',
-    regionId: 'harbor',
-    professionId: 'designer',
-    dreamId: 'sailboat',
-    seed: 42n,
-    playerName: 'You',
-    language: 'en',
-  }).state.deepCopy();
+  const state = new GameEngine(content, { ...quickSetup, playerName: 'You', language: 'en' }).state.deepCopy();
   edit(state);
   return GameEngine.fromState(content, state);
 }

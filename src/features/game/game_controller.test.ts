@@ -234,14 +234,6 @@ test('a new game is the engine\'s game of the same choices, with the human\'s na
   const controller = newController();
   await controller.initialize();
   const content = controller.content!;
-  const direct = new GameEngine(content, {
-    mode: 'quick',
-    regionId: 'harbor',
-    professionId: 'designer',
-    dreamId: 'sailboat',
-    seed: 42n,
-    playerName: 'You',
-    language: 'en',
-  });
+  const direct = new GameEngine(content, { ...quickSetup, playerName: 'You', language: 'en' });
   expect(controller.state.toJson()).toEqual(direct.state.toJson());
 });
