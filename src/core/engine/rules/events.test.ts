@@ -83,5 +83,7 @@ describe('openEventDecision', () => {
       'p0',
       { eventId: 'roof_leak', category: 'life', tileIndex: 3, choiceIds: ['repair', 'patch'] },
     ]);
+    // The command's events are handed out to callers, so a list in them is frozen like the log's.
+    expect(Object.isFrozen(event.data.choiceIds)).toBe(true);
   });
 });

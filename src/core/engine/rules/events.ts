@@ -1,5 +1,6 @@
 /** Event cards: drawing from the three decks, opening the card's decision and resolving the answer. */
 import type { ResolveEventChoice } from '../commands';
+import { frozenJsonCopy } from '../json';
 import { PendingDecision, type BoardTileState, type EventCategory, type Player } from '../models';
 import type { GameState } from '../state';
 import { triggerDistress } from './distress';
@@ -35,7 +36,12 @@ export function openEventDecision(ctx: RuleContext, player: Player, tile: BoardT
     choiceIds,
   });
   state.phase = 'pendingDecision';
-  emit(ctx, 'event_drawn', { eventId, category: event.category, tileIndex: tile.index, choiceIds: [...choiceIds] }, player.id);
+  emit(
+    ctx,
+    'event_drawn',
+    { eventId, category: event.category, tileIndex: tile.index, choiceIds: frozenJsonCopy(choiceIds) },
+    player.id,
+  );
 }
 
 /**
