@@ -21,7 +21,9 @@ describe('parseIsoDateTime', () => {
 
   // Date.parse takes most of these.
   test.each(['', '1', 'hello 2020', '2025-13-01', '2023-02-29', '2025-03-01T24:00Z', '2025-03-01T09:60Z',
-    '2025-03-01Z', '2025-03-01T09:30:05.123 Z', 'Sat, 01 Mar 2025 09:30:05 GMT'])('%j does not read', (text) => {
+    '2025-03-01Z', '2025-03-01T09:30:05.123 Z', 'Sat, 01 Mar 2025 09:30:05 GMT',
+    // Beyond the years a Date can hold: once read as an invalid Date instead of no time.
+    '+275761-01-01T00:00:00Z', '-271822-01-01'])('%j does not read', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
   });
 

@@ -31,13 +31,18 @@ export function parseIsoDateTime(text: string): Date | null {
     // setFullYear, unlike the Date constructor, does not move the years 0 to 99 into the 1900s.
     time.setFullYear(year, month - 1, day);
     time.setHours(hour, minute, second, millisecond);
-    return time;
+    return representable(time);
   }
   time.setUTCFullYear(year, month - 1, day);
   time.setUTCHours(hour, minute, second, millisecond);
   const offset = zoneOffsetMinutes(zone);
   if (offset === null) return null;
-  return new Date(time.getTime() - offset * 60_000);
+  return representable(new Date(time.getTime() - offset * 60_000));
+}
+
+/** A year of six digits can lie past the range a Date holds; such a text is no time, not an invalid Date. */
+function representable(time: Date): Date | null {
+  return Number.isNaN(time.getTime()) ? null : time;
 }
 
 function zoneOffsetMinutes(zone: string): number | null {
