@@ -4,6 +4,7 @@ import type { FileStore } from '../../platform/file_store';
 import { RequestTimeoutError } from '../../platform/http_client';
 import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
 import { ApiException } from '../api/api_exception';
+import { ContentFormatError } from '../engine/errors';
 import type { JsonObject } from '../engine/json';
 import { ContentUnavailableException } from './content_bundle';
 import { ContentRepository, type ContentApi } from './content_repository';
@@ -93,7 +94,9 @@ describe('ContentRepository.load', () => {
 
   test.each([
     ['a time-out', new RequestTimeoutError(), RequestTimeoutError],
-    ['a version that is a text', { content_version: '7' }, Error],
+    ['a version that is a text', { content_version: '7' }, ContentFormatError],
+    // 1e400 reads as Infinity, which once became the content version.
+    ['a version past every number', { content_version: Infinity }, ContentFormatError],
   ])('%s fails the load although a cache exists', async (_name, answer, kind) => {
     const { api, repository } = setup();
     await repository.load('en');
@@ -143,6 +146,7 @@ describe('ContentRepository cache reading', () => {
     ['a JSON array', '[1,2]'],
     ['a truncated text', '{"content_version":3,"regi'],
     ['a version of another kind', '{"content_version":"3"}'],
+    ['a version past every number', '{"content_version":1e400}'],
   ])('a cache file holding %s reads as no cache', async (_name, text) => {
     const { files, repository } = setup(new ScriptedApi(offline));
     await seedCache(files, text);

@@ -154,12 +154,13 @@ export class ContentRepository {
   }
 }
 
-/** A number cut to an integer; null when absent or null; any other kind is a broken answer. */
+/** A number cut to an integer; null when absent or null; any other kind, or no finite number, is a broken answer. */
 function contentVersionOf(value: JsonValue | undefined): number | null {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'number') return Math.trunc(value) + 0;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) + 0;
   if (typeof value === 'bigint') return Number(value);
-  throw new ContentFormatError(`Invalid "content_version": ${writeJson(value)}`);
+  const shown = typeof value === 'number' ? String(value) : writeJson(value);
+  throw new ContentFormatError(`Invalid "content_version": ${shown}`);
 }
 
 function rulesVersionOf(value: JsonValue | undefined): string | null {

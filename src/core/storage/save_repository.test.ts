@@ -106,6 +106,14 @@ describe('SaveRepository file checks', () => {
     expect((await new SaveRepository(files).load())?.revision).toBe(revision);
   });
 
+  // 1e400 reads as Infinity, which once passed as a revision.
+  test('a file whose revision is no finite number is invalid', async () => {
+    const files = memoryStore();
+    await saveRevisions(files, 1);
+    await files.writeText('save/life.json', (await files.readText('save/life.json')).replace('"revision":1,', '"revision":1e400,'));
+    expect(await new SaveRepository(files).load()).toBeNull();
+  });
+
   test('a file that is not JSON is invalid; "life.tmp" is never read', async () => {
     const files = memoryStore();
     await files.createDirectory('save');

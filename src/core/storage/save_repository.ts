@@ -124,8 +124,9 @@ export class SaveRepository {
   }
 }
 
+// 1e400 reads as Infinity, which no revision can be.
 function truncatedNumber(value: JsonValue | undefined): number | null {
-  if (typeof value === 'number') return Math.trunc(value) + 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
   if (typeof value === 'bigint') return Number(value);
   return null;
 }
