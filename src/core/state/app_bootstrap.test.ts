@@ -235,6 +235,14 @@ describe('clearAllData', () => {
   });
 });
 
+describe('peekSave', () => {
+  test('a save slot that cannot be read gives no save, not a failure', async () => {
+    const services = fakeBootstrapServices(new FakeContentService());
+    vi.spyOn(services.platform.files, 'directoryExists').mockRejectedValue(new Error('storage refused'));
+    expect(await new AppBootstrap(english, services).peekSave()).toBeNull();
+  });
+});
+
 describe('dispose', () => {
   test('closes the service client, and later changes notify nobody', async () => {
     const { bootstrap, seen, service } = await started();

@@ -149,9 +149,13 @@ export class AppBootstrap extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The valid save, if there is one. */
-  peekSave(): Promise<SaveSnapshot | null> {
-    return this.saveRepository.load();
+  /** The valid save, if there is one. The home screen only asks whether to offer one, so a slot it cannot read has none. */
+  async peekSave(): Promise<SaveSnapshot | null> {
+    try {
+      return await this.saveRepository.load();
+    } catch {
+      return null;
+    }
   }
 
   override dispose(): void {
