@@ -1,9 +1,8 @@
 /** Contexts and stream checks for the stock news tests. */
-import { expect } from 'vitest';
 import type { JsonObject } from '../../json';
-import { DeterministicRandom } from '../../rng';
 import type { RuleContext } from '../rule_context';
 import { stockContext } from './stock_testing';
+import { replayDraws } from './stock_stream_testing';
 
 /** A third stock beside the fixture's two: energy like brightgrid, of medium volatility, without a dividend. */
 export const TERRA: JsonObject = Object.freeze({
@@ -37,29 +36,14 @@ export function newsEvent(eventType: string, fields: JsonObject = {}): JsonObjec
   return { id: `news_${eventType}`, event_type: eventType, title: { en: `News ${eventType}` }, ...fields };
 }
 
-export type Streams = { readonly rngState: bigint; readonly stockRngState: bigint };
-
-export function streamsOf(ctx: RuleContext): Streams {
-  return { rngState: ctx.state.rngState, stockRngState: ctx.state.stockRngState };
-}
+export { expectStockDraws, streamsOf, type Streams } from './stock_stream_testing';
 
 /** The values a fresh generator on `start` gives for draws below these maxima, in order. */
 export function drawnValues(start: bigint, maxima: readonly number[]): number[] {
-  const rng = new DeterministicRandom(start);
-  return maxima.map((max) => rng.nextInt(max));
+  return replayDraws(start, maxima).values;
 }
 
 /** The generator state after draws below these maxima from `start`. */
 export function replayedState(start: bigint, maxima: readonly number[]): bigint {
-  const rng = new DeterministicRandom(start);
-  for (const max of maxima) rng.nextInt(max);
-  return rng.state;
-}
-
-/** The stock stream made exactly these draws since `start`, and the main stream did not move. */
-export function expectStockDraws(ctx: RuleContext, start: Streams, maxima: readonly number[]): void {
-  expect({ rngState: ctx.state.rngState, stockRngState: ctx.state.stockRngState }).toEqual({
-    rngState: start.rngState,
-    stockRngState: replayedState(start.stockRngState, maxima),
-  });
+  return replayDraws(start, maxima).state;
 }
