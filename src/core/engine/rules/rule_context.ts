@@ -6,7 +6,7 @@
 import type { GameContent } from '../content';
 import type { Economy } from '../economy';
 import { StateError } from '../errors';
-import { copyObject, type JsonObject } from '../json';
+import { frozenJsonCopy, type JsonObject } from '../json';
 import { GameEvent, LogEntry, type GamePhase, type Player, type TurnContext } from '../models';
 import { DeterministicRandom } from '../rng';
 import type { GameState } from '../state';
@@ -45,8 +45,9 @@ export function emitAt(
   round: number,
   turnSerial: number,
 ): void {
-  ctx.events?.push(new GameEvent({ type, playerId, data: copyObject(payload) }));
-  ctx.state.eventLog.push(new LogEntry({ round, turnSerial, type, playerId, data: copyObject(payload) }));
+  // Frozen, like the log entry: a caller reading the command's events must not be able to change them.
+  ctx.events?.push(new GameEvent({ type, playerId, data: frozenJsonCopy(payload) }));
+  ctx.state.eventLog.push(new LogEntry({ round, turnSerial, type, playerId, data: payload }));
 }
 
 /** Refuses with "invalid_phase" unless the phase is one of those listed; the message keeps the listed order. */
