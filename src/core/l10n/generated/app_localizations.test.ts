@@ -32,7 +32,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('texts that take values fill them in each language', () => {
-    expect(new AppLocalizationsEn().texts.contentServiceError(503)).toBe('Content service error (503).');
-    expect(new AppLocalizationsZhHant().texts.couldNotLoadContent(500)).toBe('無法載入內容（500）。');
+    expect(new AppLocalizationsEn().texts.contentVersion(3)).toBe('Content version 3');
+    expect(new AppLocalizationsZhHant().texts.versionFooter('1.0.0')).toBe('版本 1.0.0');
   });
 });
