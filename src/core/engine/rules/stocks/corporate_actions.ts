@@ -9,10 +9,11 @@ import type { StockEventDefinition } from '../../content/stock_content';
 import { stockParamInt, stockParamList, stockParamString } from '../../content/stock_params';
 import { mulBp, roundDiv } from '../../economy';
 import type { JsonObject } from '../../json';
-import { StockDividendReceipt, type StockQuote } from '../../models';
+import type { StockQuote } from '../../models';
 import { jsonInt, jsonNullableInt } from '../../models/json_readers';
 import type { GameState } from '../../state';
 import { emit, type RuleContext } from '../rule_context';
+import { payDividend, takeExDividend } from './dividend_payment';
 import { appendPriceHistory, setQuotePrice } from './price_change';
 import { stockTicker } from './quote_lookup';
 import { removeStockHoldings, stockHolders } from './stock_holders';
@@ -184,31 +185,17 @@ export function applySpecialDividend(ctx: RuleContext, quote: StockQuote, defini
   if (quote.status === 'delisted') return false;
   const perShare = specialDividendPerShare(ctx, quote, definition);
   if (perShare <= 0) return false;
-  for (const { player, holding } of stockHolders(state, quote.stockId)) {
-    const shares = holding.shares;
-    const amount = perShare * shares;
-    player.cash += amount;
-    player.stockDividendReceipts.push(
-      new StockDividendReceipt({
-        round: state.currentRound,
-        stockId: quote.stockId,
-        shares,
-        perShareAmount: perShare,
-        amount,
-        ordinary: false,
-        turnSerial: state.turnSerial,
-      }),
-    );
+  for (const holder of stockHolders(state, quote.stockId)) {
+    const { player, holding } = holder;
+    const amount = payDividend(ctx, holder, perShare, false);
     emit(
       ctx,
       'stock_special_dividend',
-      { stockId: quote.stockId, shares, perShare, amount, cashAfter: player.cash },
+      { stockId: quote.stockId, shares: holding.shares, perShare, amount, cashAfter: player.cash },
       player.id,
     );
   }
-  const oldPrice = quote.currentPrice;
-  const exDividend = oldPrice - perShare;
-  setQuotePrice(ctx, quote, exDividend > 0 ? exDividend : 1, 'special_dividend');
+  const oldPrice = takeExDividend(ctx, quote, perShare, 'special_dividend');
   emit(ctx, 'stock_ex_dividend', {
     stockId: quote.stockId,
     perShare,

@@ -1,11 +1,13 @@
 /** The stock market's step at the start of every round after the first. */
 import type { GameConfig } from '../../content';
 import { mulBp } from '../../economy';
-import { StockDividendReceipt, type StockQuote, type StockVolatility } from '../../models';
+import type { StockQuote, StockVolatility } from '../../models';
 import type { DeterministicRandom } from '../../rng';
 import { emit, withStockRng, type RuleContext } from '../rule_context';
+import { payDividend, takeExDividend } from './dividend_payment';
 import { bumpMarketRevision, setQuotePrice } from './price_change';
 import { stockTicker } from './quote_lookup';
+import { stockHolders } from './stock_holders';
 
 /** A stock that trades again after a halt moves by up to this much, whatever the content says. */
 const HALT_RESUME_RANGE_BPS = 1200;
@@ -150,23 +152,9 @@ export function payStockDividends(ctx: RuleContext): void {
     const perShare = economy.dividendPerShare(quote.dividendMilliPerShare);
     if (perShare <= 0) continue;
     const holders: string[] = [];
-    for (const player of state.players) {
-      if (player.eliminated) continue;
-      const holding = player.stockHoldingById(quote.stockId);
-      if (holding === null || holding.shares < 1) continue;
-      const amount = perShare * holding.shares;
-      player.cash += amount;
-      player.stockDividendReceipts.push(
-        new StockDividendReceipt({
-          round,
-          stockId: quote.stockId,
-          shares: holding.shares,
-          perShareAmount: perShare,
-          amount,
-          ordinary: true,
-          turnSerial: state.turnSerial,
-        }),
-      );
+    for (const holder of stockHolders(state, quote.stockId)) {
+      const { player, holding } = holder;
+      const amount = payDividend(ctx, holder, perShare, true);
       holders.push(player.id);
       emit(
         ctx,
@@ -175,9 +163,7 @@ export function payStockDividends(ctx: RuleContext): void {
         player.id,
       );
     }
-    const oldPrice = quote.currentPrice;
-    const exDividend = oldPrice - perShare;
-    setQuotePrice(ctx, quote, exDividend > 0 ? exDividend : 1, 'ordinary_dividend');
+    const oldPrice = takeExDividend(ctx, quote, perShare, 'ordinary_dividend');
     emit(ctx, 'stock_dividend', {
       stockId: quote.stockId,
       ticker: stockTicker(content, quote.stockId),
