@@ -4,7 +4,7 @@ import { GameEngine } from '../../game_engine';
 import type { JsonObject } from '../../json';
 import type { GameState } from '../../state';
 import { PendingDecision, StockRightsOffer, type AiPolicy, type Player } from '../../models';
-import { RuleError, type RuleContext } from '../rule_context';
+import type { RuleContext } from '../rule_context';
 import { rebuilt } from '../rules_testing';
 import {
   applyRightsIssue,
@@ -13,7 +13,7 @@ import {
   rightsTerms,
   subscribeRights,
 } from './rights';
-import { emitted, expectNoDraws, hold, quoteOf, ROUND, stockContext, stockEvent, types } from './stock_testing';
+import { emitted, expectNoDraws, hold, quoteOf, refusal, ROUND, stockContext, stockEvent, types } from './stock_testing';
 
 afterEach(expectNoDraws);
 
@@ -30,16 +30,6 @@ function offer(fields: Partial<StockRightsOffer> & { id: string }): StockRightsO
     createdRound: ROUND,
     ...fields,
   });
-}
-
-function refusal(action: () => void): string {
-  try {
-    action();
-  } catch (error) {
-    if (error instanceof RuleError) return error.code;
-    throw error;
-  }
-  return 'accepted';
 }
 
 describe('terms', () => {

@@ -6,7 +6,7 @@ import { contentFixture } from '../../content/test_fixture';
 import { GameEngine } from '../../game_engine';
 import type { JsonObject } from '../../json';
 import { StockHolding, type Player, type StockQuote } from '../../models';
-import type { RuleContext } from '../rule_context';
+import { RuleError, type RuleContext } from '../rule_context';
 import { startConfig } from '../rules_testing';
 
 /** The round the contexts play in, late enough for suspensions and offers to have a past. */
@@ -65,4 +65,15 @@ export function emitted(ctx: RuleContext): [string, string | null, JsonObject][]
 
 export function types(ctx: RuleContext): string[] {
   return ctx.events!.map((event) => event.type);
+}
+
+/** The code of the rule the action breaks, or "accepted"; any other failure is the test's. */
+export function refusal(action: () => void): string {
+  try {
+    action();
+  } catch (error) {
+    if (error instanceof RuleError) return error.code;
+    throw error;
+  }
+  return 'accepted';
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { BuyStock, SellStock } from '../../commands';
 import { PendingDecision, PendingDistress, StockTrade, type GamePhase, type Player } from '../../models';
-import { RuleError, type RuleContext } from '../rule_context';
-import { emitted, expectNoDraws, hold, quoteOf, stockContext, types } from './stock_testing';
+import type { RuleContext } from '../rule_context';
+import { emitted, expectNoDraws, hold, quoteOf, refusal, stockContext, types } from './stock_testing';
 import { boughtStockThisTurn, buyStock, passStockOpportunity, sellStock } from './trading';
 
 afterEach(expectNoDraws);
@@ -47,16 +47,6 @@ function useMainAction(ctx: RuleContext): void {
 
 function boughtEarlier(player: Player, stockId: string, turnSerial: number, side: 'buy' | 'sell' = 'buy'): void {
   player.stockTradeHistory.push(new StockTrade({ id: 'st_old', playerId: player.id, stockId, side, turnSerial }));
-}
-
-function refusal(apply: () => void): string {
-  try {
-    apply();
-  } catch (error) {
-    if (error instanceof RuleError) return error.code;
-    throw error;
-  }
-  return 'accepted';
 }
 
 describe('buyStock', () => {
