@@ -7,6 +7,7 @@ import { ContentFormatError } from '../engine/errors';
 import { isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
 import type { ServiceLanguage } from '../l10n/locale_utils';
 import { ContentBundle, ContentUnavailableException } from './content_bundle';
+import { StoreDirectory } from './store_directory';
 
 export const contentVersionPath = '/api/v1/content/version';
 export const contentBundlePath = '/api/v1/content/bundle';
@@ -22,8 +23,7 @@ export type ContentApi = Pick<ApiClient, 'getJson'>;
  * with an error or cannot be reached.
  */
 export class ContentRepository {
-  /** The cache directory once resolved. */
-  directory: string | null = null;
+  private readonly cache: StoreDirectory;
   // Loads of one language share the cache's file names, so they run one after another.
   private readonly loadsInFlight = new Map<string, Promise<ContentBundle>>();
 
@@ -31,7 +31,14 @@ export class ContentRepository {
     readonly api: ContentApi,
     private readonly files: FileStore,
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.cache = new StoreDirectory(files, cacheDirectory);
+  }
+
+  /** The cache directory once resolved. */
+  get directory(): string | null {
+    return this.cache.resolved;
+  }
 
   load(language: ServiceLanguage, force = false): Promise<ContentBundle> {
     const previous = this.loadsInFlight.get(language);
@@ -47,22 +54,9 @@ export class ContentRepository {
     return load;
   }
 
-  /** Deletes every cached language; never fails. */
-  async clearCache(): Promise<void> {
-    try {
-      const directory = await this._dir();
-      if (await this.files.directoryExists(directory)) await this.files.deleteDirectory(directory);
-    } catch {
-      // Nothing to report: a cache that stays behind is read again or replaced.
-    }
-    this.directory = null;
-  }
-
-  async _dir(): Promise<string> {
-    if (this.directory !== null) return this.directory;
-    if (!(await this.files.directoryExists(cacheDirectory))) await this.files.createDirectory(cacheDirectory);
-    this.directory = cacheDirectory;
-    return cacheDirectory;
+  /** Deletes every cached language; never fails: a cache that stays behind is read again or replaced. */
+  clearCache(): Promise<void> {
+    return this.cache.removeQuietly();
   }
 
   _cacheFile(directory: string, language: string): string {
@@ -101,7 +95,7 @@ export class ContentRepository {
   }
 
   private async loadNow(language: ServiceLanguage, force: boolean): Promise<ContentBundle> {
-    const directory = await this._dir();
+    const directory = await this.cache.open();
     const cached = await this._readCache(directory, language);
 
     const versionAnswer = await this.orCached(cached, () => this.api.getJson(contentVersionPath));

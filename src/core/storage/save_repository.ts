@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
 import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
 
@@ -29,17 +30,18 @@ export function saveChecksum(state: JsonObject): string {
  * written. A save is complete before it takes the current name, so a reader always finds a whole save.
  */
 export class SaveRepository {
-  /** The save directory once resolved. */
-  directory: string | null = null;
+  private readonly slot: StoreDirectory;
   // Every save writes the same three files; one that overlapped another could rename a half-written save.
   private exclusive: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly files: FileStore) {}
+  constructor(private readonly files: FileStore) {
+    this.slot = new StoreDirectory(files, saveDirectory);
+  }
 
   /** Fails when the new save cannot be written or put in place; the slot then holds the save before it. */
   save(revision: number, time: Date, state: JsonObject): Promise<void> {
     return this.oneAtATime(async () => {
-      const directory = await this._saveDir();
+      const directory = await this.slot.open();
       const current = this._current(directory);
       const temporary = `${directory}/life.tmp`;
       const envelope: JsonObject = {
@@ -64,28 +66,13 @@ export class SaveRepository {
 
   /** The newest valid save, or null. Fails only when the save directory cannot be made. */
   async load(): Promise<SaveSnapshot | null> {
-    const directory = await this._saveDir();
+    const directory = await this.slot.open();
     return (await this._readValid(this._current(directory))) ?? (await this._readValid(this._previous(directory)));
   }
 
-  /** Removes the slot; never fails. */
+  /** Removes the slot; never fails: a save that stays behind can still be continued or overwritten. */
   delete(): Promise<void> {
-    return this.oneAtATime(async () => {
-      try {
-        const directory = await this._saveDir();
-        if (await this.files.directoryExists(directory)) await this.files.deleteDirectory(directory);
-      } catch {
-        // A save that stays behind can still be continued or overwritten.
-      }
-      this.directory = null;
-    });
-  }
-
-  async _saveDir(): Promise<string> {
-    if (this.directory !== null) return this.directory;
-    if (!(await this.files.directoryExists(saveDirectory))) await this.files.createDirectory(saveDirectory);
-    this.directory = saveDirectory;
-    return saveDirectory;
+    return this.oneAtATime(() => this.slot.removeQuietly());
   }
 
   _current(directory: string): string {
