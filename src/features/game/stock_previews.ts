@@ -4,10 +4,10 @@
  */
 import { BuyStock, SellStock, type GameCommand } from '../../core/engine/commands';
 import type { DefinitionFields, GameContent } from '../../core/engine/content';
-import { roundDiv, type Economy } from '../../core/engine/economy';
+import type { Economy } from '../../core/engine/economy';
 import { _maxAffordableShares } from '../../core/engine/legal_actions';
 import type { Player, StockQuote } from '../../core/engine/models';
-import { boughtStockThisTurn } from '../../core/engine/rules/stocks/trading';
+import { allocatedCostOf, boughtStockThisTurn } from '../../core/engine/rules/stocks/trading';
 import { financeSnapshot } from '../../core/engine/selectors';
 import type { GameState } from '../../core/engine/state';
 import { isHumanTurnOf, isMainActionFree, isStockOpportunityOpen } from './game_status';
@@ -121,8 +121,7 @@ export function stockSellPreview(context: StockTradeContext, stockId: string, sh
   if (after === null) return null;
   const gross = quote.currentPrice * shares;
   const fee = context.economy.stockFee(gross);
-  const basis = holding.totalCostBasis;
-  const allocatedCost = shares === holding.shares ? basis : roundDiv(shares * basis, holding.shares);
+  const allocatedCost = allocatedCostOf(holding, shares);
   return new StockSellPreview({
     gross,
     fee,

@@ -168,11 +168,9 @@ export function sellStock(ctx: RuleContext, player: Player, command: SellStock):
   const gross = price * shares;
   const fee = economy.stockFee(gross);
   const netProceeds = gross - fee;
-  const heldShares = holding.shares;
-  const basis = holding.totalCostBasis;
-  const allocatedCost = shares === heldShares ? basis : roundDiv(shares * basis, heldShares);
-  holding.shares = heldShares - shares;
-  holding.totalCostBasis = Math.max(basis - allocatedCost, 0);
+  const allocatedCost = allocatedCostOf(holding, shares);
+  holding.shares -= shares;
+  holding.totalCostBasis = Math.max(holding.totalCostBasis - allocatedCost, 0);
   const sharesAfter = holding.shares >= 1 ? holding.shares : 0;
   if (sharesAfter === 0) removeStockHoldings(player, quote.stockId);
   player.cash += netProceeds;
@@ -211,6 +209,12 @@ export function sellStock(ctx: RuleContext, player: Player, command: SellStock):
     player.id,
   );
   if (inDistress) updateDistressAfterSale(ctx, player);
+}
+
+/** The part of the position's cost basis that `shares` of it carry: all of it for the whole position. */
+export function allocatedCostOf(holding: StockHolding, shares: number): number {
+  const basis = holding.totalCostBasis;
+  return shares === holding.shares ? basis : roundDiv(shares * basis, holding.shares);
 }
 
 /**
