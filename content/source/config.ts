@@ -25,7 +25,7 @@ export const config = {
   voluntary_sale_bps: 9200,
   forced_liquidation_bps: 7000,
   sale_fee_bps: 300,
-  mortgage_finance_bps: 7000,
+  mortgage_finance_bps: 8000,
   mortgage_rate_bps_month: 40,
   mortgage_term_months: 300,
   personal_rate_bps_month: 120,

@@ -10,9 +10,9 @@ import type { ProfessionSource } from './types';
 export const professions: ProfessionSource[] = [
   {
     id: 'engineer',
-    starting_cash: 12000,
+    starting_cash: 8000,
     base_salary: 7200,
-    living_expenses: 4300,
+    living_expenses: 5200,
     starting_stress: 30,
     avatar_key: 'avatar_engineer',
     name: t('Software engineer', '软件工程师', '軟體工程師'),
