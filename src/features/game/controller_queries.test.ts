@@ -177,6 +177,17 @@ describe('the game as the screens read it', () => {
     expect(() => controller.humanPlayer).toThrow('The game engine is not ready yet.');
   });
 
+  test('before the engine the quantity limits are 0 and every preview is none', () => {
+    const controller = newController();
+    expect([controller.maxBuyShares('brightgrid'), controller.maxSellShares('brightgrid')]).toEqual([0, 0]);
+    expect([
+      controller.preview(RollDice),
+      controller.previewFinance(new BuyAsset('offer_0', false)),
+      controller.stockBuyPreview('brightgrid', 1),
+      controller.stockSellPreview('brightgrid', 1),
+    ]).toEqual([null, null, null, null]);
+  });
+
   test('a preview plays the command on a copy, log included, and leaves the live game and its save alone', async () => {
     const controller = await humanTurn(() => {});
     const live = controller.state;

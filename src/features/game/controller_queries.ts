@@ -35,6 +35,18 @@ type CommandClass<T extends GameCommand> = abstract new (...args: never[]) => T;
 
 export const engineNotReady = 'The game engine is not ready yet.';
 
+/**
+ * The trade panels ask before the game is ready and about any stock: a limit or preview that cannot be worked
+ * out offers nothing rather than failing the screen.
+ */
+function orElse<T>(fallback: T, work: () => T): T {
+  try {
+    return work();
+  } catch {
+    return fallback;
+  }
+}
+
 export abstract class GameControllerQueries {
   abstract readonly locale: AppLocale;
   abstract readonly humanName: string;
@@ -176,28 +188,30 @@ export abstract class GameControllerQueries {
     }
   }
 
-  /** The human's finances after the purchase, or null when it would be refused. */
+  /** The human's finances after the purchase, or null when it would be refused or cannot be worked out. */
   previewFinance(command: BuyAsset): FinanceSnapshot | null {
-    const previewed = this.preview(command);
-    const human = previewed?.playerById(this.humanPlayer.id) ?? null;
-    if (previewed === null || human === null) return null;
-    return financeSnapshot(previewed, this._requireContent(), this.economy, human);
+    return orElse(null, () => {
+      const previewed = this.preview(command);
+      const human = previewed?.playerById(this.humanPlayer.id) ?? null;
+      if (previewed === null || human === null) return null;
+      return financeSnapshot(previewed, this._requireContent(), this.economy, human);
+    });
   }
 
   maxBuyShares(stockId: string): number {
-    return maxBuyShares(this._stockTradeContext(), stockId);
+    return orElse(0, () => maxBuyShares(this._stockTradeContext(), stockId));
   }
 
   maxSellShares(stockId: string): number {
-    return maxSellShares(this._stockTradeContext(), stockId);
+    return orElse(0, () => maxSellShares(this._stockTradeContext(), stockId));
   }
 
   stockBuyPreview(stockId: string, shares: number): StockBuyPreview | null {
-    return stockBuyPreview(this._stockTradeContext(), stockId, shares);
+    return orElse(null, () => stockBuyPreview(this._stockTradeContext(), stockId, shares));
   }
 
   stockSellPreview(stockId: string, shares: number): StockSellPreview | null {
-    return stockSellPreview(this._stockTradeContext(), stockId, shares);
+    return orElse(null, () => stockSellPreview(this._stockTradeContext(), stockId, shares));
   }
 
   protected _requireEngine(): GameEngine {
