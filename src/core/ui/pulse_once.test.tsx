@@ -41,9 +41,9 @@ test('plays on a change to a present trigger only', () => {
   expect(animations.calls).toHaveLength(2);
 });
 
-test('plays on mount only when asked', () => {
+test.each([1, undefined])('plays on mount only when asked, with the trigger %s', (trigger) => {
   fakeReducedMotion(false);
-  render(pulse(1, { pulseOnMount: true }));
+  render(pulse(trigger, { pulseOnMount: true }));
   expect(animations.calls).toHaveLength(1);
 });
 

@@ -11,13 +11,14 @@ type PulseOnceProps = {
   trigger?: unknown;
   durationMs?: number;
   scale: number;
+  /** Pulse once when first placed, whatever the trigger. */
   pulseOnMount?: boolean;
 };
 
 /** Swells its content once, about its centre, and back. */
 export function PulseOnce({ children, trigger, durationMs = 420, scale, pulseOnMount = false }: PulseOnceProps) {
-  const element = useReplayedAnimation<HTMLDivElement>([trigger], pulseOnMount, (target) =>
-    trigger != null && scale > 1 && durationMs > 0
+  const element = useReplayedAnimation<HTMLDivElement>([trigger], pulseOnMount, (target, firstPlacement) =>
+    (firstPlacement || trigger != null) && scale > 1 && durationMs > 0
       ? target.animate(
           [
             { transform: 'scale(1)', easing: easeOutCss },

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useMotionEnabled } from './use_motion_enabled';
 
-type Play = (element: HTMLElement) => Animation | null;
+type Play = (element: HTMLElement, firstPlacement: boolean) => Animation | null;
 
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
@@ -28,7 +28,7 @@ export function useReplayedAnimation<T extends HTMLElement>(
     // Comparing with the last key, not counting runs, keeps a development double run from replaying.
     if (previous === null ? !playOnMount : sameKey(previous, key)) return;
     running.current?.cancel();
-    running.current = motion && element.current !== null ? play(element.current) : null;
+    running.current = motion && element.current !== null ? play(element.current, previous === null) : null;
   }, key);
 
   useLayoutEffect(() => {
