@@ -19,7 +19,9 @@ test('section headers are headings with an optional subtitle and trailing view',
   );
   expect(screen.getByRole('heading', { name: 'Holdings' })).toBeTruthy();
   expect(screen.getByText('Three assets').style.color).toBe('rgb(185, 192, 199)');
-  expect(screen.getByText('Live')).toBeTruthy();
+  const pill = screen.getByText('Live').parentElement!;
+  // The dark header's trailing pill sits right against the texts; only the paper header has a gap.
+  expect((pill.parentElement as HTMLElement).style.gap).toBe('');
   const paper = screen.getByRole('heading', { name: 'Monthly flow' });
   expect([paper.style.color, paper.style.fontSize, paper.className]).toEqual(['rgb(37, 48, 58)', '14px', 'vm-two-lines']);
 });

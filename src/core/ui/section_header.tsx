@@ -11,7 +11,7 @@ type SectionHeaderProps = {
 
 export function SectionHeader({ title, subtitle, trailing }: SectionHeaderProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <h2 style={{ ...textStyles.titleMedium, margin: 0, fontWeight: 800 }}>{title}</h2>
         {subtitle !== undefined && (
