@@ -18,6 +18,8 @@ test.each([
   [1.7, 'scaleX(1)'],
   [-0.2, 'scaleX(0)'],
   [0.4, 'scaleX(0.4)'],
+  // A NaN fill once made an invalid transform, which left the bar full.
+  [Number.NaN, 'scaleX(0)'],
 ])('a value of %s draws %s', (value, transform) => {
   fakeReducedMotion(false);
   const { container } = render(<MetricBar value={value} color={palette.gold} height={6} />);

@@ -17,7 +17,8 @@ type MetricBarProps = {
  */
 export function MetricBar({ value, color, height, trackColor = palette.track }: MetricBarProps) {
   const motion = useMotionEnabled();
-  const fill = Math.min(1, Math.max(0, value));
+  // NaN (say 0 of 0) reads as empty; left through, it would make an invalid transform and a full bar.
+  const fill = Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
   return (
     <div aria-hidden="true" style={{ height, borderRadius: 99, overflow: 'hidden', background: argbToCss(trackColor) }}>
       <div
