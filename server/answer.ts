@@ -1,7 +1,16 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 
-/** One answer before it is written: status, body, its own headers, and a note for the log line. */
-export type Answer = { status: number; body: Buffer | null; headers: OutgoingHttpHeaders; note?: string };
+/**
+ * One answer before it is written: status, body, its own headers, and a note for the log line. An answer
+ * sent often can bring its body gzipped ahead, for clients that take gzip.
+ */
+export type Answer = {
+  status: number;
+  body: Buffer | null;
+  headers: OutgoingHttpHeaders;
+  gzipped?: Buffer;
+  note?: string;
+};
 
 /** An answer of JSON text already written; service answers are never cached. */
 export function jsonTextAnswer(status: number, text: string, headers: OutgoingHttpHeaders = {}): Answer {

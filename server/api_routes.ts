@@ -69,7 +69,11 @@ const routes = new Map<string, Route>([
       answer: (request, context) => {
         const language = request.query.get('lang');
         if (!isServiceLanguage(language)) return errorAnswer(400, 'Unsupported language');
-        const bundle = { ...jsonTextAnswer(200, context.store.bundleText(language)), note: `lang=${language}` };
+        const bundle = {
+          ...jsonTextAnswer(200, context.store.bundleText(language)),
+          gzipped: context.store.bundleGzipped(language),
+          note: `lang=${language}`,
+        };
         return withVisitNoted(request, context, bundle);
       },
     },
@@ -100,7 +104,9 @@ export function answerApi(request: IncomingMessage, path: string, queryText: str
   if (route === undefined) return errorAnswer(404, 'Not found');
   const method = request.method ?? '';
   if (method === 'OPTIONS') return { status: 204, body: null, headers: preflightHeaders([route.method]) };
-  if (method !== route.method) return errorAnswer(405, 'Method not allowed', { Allow: route.method });
+  // HEAD answers as GET does, headers and all; the server leaves out the body.
+  const allowed = route.method === 'GET' ? ['GET', 'HEAD'] : [route.method];
+  if (!allowed.includes(method)) return errorAnswer(405, 'Method not allowed', { Allow: allowed.join(', ') });
   // Requests are signed over an empty body; one that brings a body is refused unread, and its connection closed.
   if (hasBody(request)) return errorAnswer(400, 'Request body not allowed', { Connection: 'close' });
   const verdict = verifyRequest(request.headers, method, path, context.settings, context.nowSeconds());

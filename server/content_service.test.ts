@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { JsonObject } from '../src/core/engine/json';
 import { close, createContentService, listen, type ServiceServer } from './content_service';
@@ -24,7 +25,7 @@ const fixtureBundle = (language: ServiceLanguage): JsonObject => ({
 
 type Service = { baseUrl: string; installs: InstallRegistry; logLines: string[]; stop: () => Promise<void> };
 
-async function startService(settings: Partial<ServiceSettings> = {}, clock = now): Promise<Service> {
+async function startService(settings: Partial<ServiceSettings> = {}, nowSeconds = () => now): Promise<Service> {
   const logLines: string[] = [];
   const dataDir = mkdtempSync(join(tmpdir(), 'valmora-service-'));
   const installs = InstallRegistry.open(dataDir);
@@ -32,7 +33,7 @@ async function startService(settings: Partial<ServiceSettings> = {}, clock = now
     settings: { ...developmentSettings, dataDir, ...settings },
     bundleFor: fixtureBundle,
     installs,
-    nowSeconds: () => clock,
+    nowSeconds,
     log: (line) => logLines.push(line),
   });
   const baseUrl = await listen(server, '127.0.0.1', 0);
@@ -101,6 +102,75 @@ describe('signed requests', () => {
   });
 });
 
+describe('how answers are sent', () => {
+  const bundleTarget = `${bundlePath}?lang=zh-Hant`;
+
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['gzip;q=0, br', undefined],
+    [undefined, undefined],
+  ])('the bundle for Accept-Encoding %j comes with encoding %j and decodes to the bundle', async (accept, encoding) => {
+    const headers = { ...signedHeaders('GET', bundlePath), ...(accept === undefined ? {} : { 'Accept-Encoding': accept }) };
+    const reply = await send(service.baseUrl, 'GET', bundleTarget, headers);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(reply.headers['content-length']).toBe(String(reply.bytes.length));
+    const text = encoding === 'gzip' ? gunzipSync(reply.bytes).toString('utf8') : reply.body;
+    expect(JSON.parse(text)).toEqual(fixtureBundle('zh-Hant'));
+  });
+
+  test.each([
+    [bundleTarget, bundlePath],
+    [versionPath, versionPath],
+  ])('HEAD %s answers the headers of GET without a body', async (target, path) => {
+    const accept = { 'Accept-Encoding': 'gzip' };
+    const get = await send(service.baseUrl, 'GET', target, { ...signedHeaders('GET', path), ...accept });
+    const head = await send(service.baseUrl, 'HEAD', target, { ...signedHeaders('HEAD', path), ...accept });
+    const shown = (reply: typeof get) => {
+      const { date: _date, ...headers } = reply.headers;
+      return [reply.status, headers];
+    };
+    expect(shown(head)).toEqual(shown(get));
+    expect(head.bytes.length).toBe(0);
+  });
+
+  test('a HEAD of the delete path is refused with the methods allowed', async () => {
+    const reply = await send(service.baseUrl, 'HEAD', deletePath, signedHeaders('HEAD', deletePath));
+    expect([reply.status, reply.headers.allow]).toEqual([405, 'DELETE']);
+  });
+
+  test('with a rate limit, an address is refused until the next minute', async () => {
+    let clock = now; // 40 s before a minute ends
+    const limited = await startService({ rateLimitPerMinute: 2 }, () => clock);
+    const getVersion = () => send(limited.baseUrl, 'GET', versionPath, { ...signedHeaders('GET', versionPath), Origin: appOrigin });
+    try {
+      expect([(await getVersion()).status, (await getVersion()).status]).toEqual([200, 200]);
+      const preflight = await send(limited.baseUrl, 'OPTIONS', versionPath, { Origin: appOrigin });
+      expect(preflight.status).toBe(204);
+      const refused = await getVersion();
+      expect([refused.status, JSON.parse(refused.body)]).toEqual([429, { detail: 'Too many requests' }]);
+      expect(refused.headers['retry-after']).toBe('40');
+      expect(refused.headers['access-control-allow-origin']).toBe(appOrigin);
+      clock += 40;
+      expect((await getVersion()).status).toBe(200);
+    } finally {
+      await limited.stop();
+    }
+  });
+
+  test('a failure inside the service answers 500 with no more than "Internal error"', async () => {
+    const failing = await startService();
+    try {
+      failing.installs.close();
+      const reply = await send(failing.baseUrl, 'DELETE', deletePath, signedHeaders('DELETE', deletePath));
+      expect([reply.status, reply.body]).toEqual([500, '{"detail":"Internal error"}']);
+      expect(failing.logLines[0]).toMatch(/^DELETE \/api\/v1\/me\/data 500 \d+ms error=/);
+    } finally {
+      await failing.stop();
+    }
+  });
+});
+
 describe('what is kept about an install', () => {
   const keptVisitor = '6c1f3a52-7e0b-4d29-a8c4-91e2b7d05f36';
   const asKept = (method: string, path: string, overrides: Record<string, string> = {}) =>
@@ -132,7 +202,7 @@ describe('what is kept about an install', () => {
 });
 
 test.each(readReferenceVectors().signing)('accepts the reference signature of $method $path', async (vector) => {
-  const referenceService = await startService({ signingKey: vector.signing_key }, Number(vector.timestamp));
+  const referenceService = await startService({ signingKey: vector.signing_key }, () => Number(vector.timestamp));
   try {
     const query = vector.path === bundlePath ? '?lang=en' : '';
     const reply = await send(referenceService.baseUrl, vector.method, vector.path + query, {

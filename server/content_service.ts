@@ -12,9 +12,11 @@ import { createServer as createHttpsServer, Server as HttpsServer } from 'node:h
 import type { AddressInfo } from 'node:net';
 import { errorAnswer, type Answer } from './answer';
 import { answerApi, isApiPath, type ApiContext } from './api_routes';
+import { encodeForClient } from './compression';
 import { buildContentStore, type BundleProvider } from './content_store';
 import { corsHeaders } from './cors';
 import type { InstallRegistry } from './install_registry';
+import { createRateLimiter } from './rate_limit';
 import type { ServiceSettings } from './settings';
 import { createStaticSite } from './static_site';
 
@@ -47,6 +49,15 @@ function pathForLog(target: string | undefined): string {
   return splitTarget(target)[0].slice(0, 120);
 }
 
+// No request needs long: slow senders are cut off rather than left holding connections, and the limits are
+// checked every few seconds rather than Node's default half minute.
+const connectionLimits = {
+  headersTimeout: 10_000,
+  requestTimeout: 20_000,
+  keepAliveTimeout: 5_000,
+  connectionsCheckingInterval: 2_000,
+};
+
 /** Builds the bundles once, then a server that is not yet listening. */
 export function createContentService(options: ContentServiceOptions): ServiceServer {
   const { settings } = options;
@@ -58,10 +69,22 @@ export function createContentService(options: ContentServiceOptions): ServiceSer
     nowSeconds: options.nowSeconds ?? (() => Math.floor(Date.now() / 1000)),
   };
   const site = options.appDir ? createStaticSite(options.appDir) : null;
+  const rateLimiter = settings.rateLimitPerMinute > 0 ? createRateLimiter(settings.rateLimitPerMinute) : null;
+
+  /**
+   * Counts an API request against its address's limit. Preflights are not counted: a refused preflight
+   * reaches the app as no answer at all, where a refused request shows it the real status.
+   */
+  function rateRefusal(request: IncomingMessage): Answer | null {
+    if (rateLimiter === null || request.method === 'OPTIONS') return null;
+    const verdict = rateLimiter(request.socket.remoteAddress ?? '', api.nowSeconds());
+    if (verdict.ok) return null;
+    return errorAnswer(429, 'Too many requests', { 'Retry-After': String(verdict.retryAfterSeconds) });
+  }
 
   async function answerFor(request: IncomingMessage): Promise<Answer> {
     const [path, queryText] = splitTarget(request.url);
-    if (isApiPath(path)) return answerApi(request, path, queryText, api);
+    if (isApiPath(path)) return rateRefusal(request) ?? answerApi(request, path, queryText, api);
     return site === null ? errorAnswer(404, 'Not found') : site(request.method ?? '', path);
   }
 
@@ -73,24 +96,25 @@ export function createContentService(options: ContentServiceOptions): ServiceSer
     } catch (failure) {
       answer = { ...errorAnswer(500, 'Internal error'), note: `error=${JSON.stringify(String(failure))}` };
     }
-    response.writeHead(answer.status, {
-      ...corsHeaders(request.headers.origin, settings.allowedOrigins),
+    const sent = encodeForClient(answer, request.headers['accept-encoding']);
+    const cors = corsHeaders(request.headers.origin, settings.allowedOrigins);
+    response.writeHead(sent.status, {
+      ...cors,
       'X-Content-Type-Options': 'nosniff',
-      ...(answer.body === null ? {} : { 'Content-Length': answer.body.length }),
-      ...answer.headers,
+      ...(sent.body === null ? {} : { 'Content-Length': sent.body.length }),
+      ...sent.headers,
+      Vary: [cors.Vary, sent.headers.Vary].filter((name) => name !== undefined).join(', '),
     });
-    response.end(answer.body ?? undefined);
+    response.end(request.method === 'HEAD' ? undefined : (sent.body ?? undefined));
     const milliseconds = Math.round(performance.now() - started);
     const note = answer.note === undefined ? '' : ` ${answer.note}`;
     log(`${request.method} ${pathForLog(request.url)} ${answer.status} ${milliseconds}ms${note}`);
   };
 
   const listener = (request: IncomingMessage, response: ServerResponse) => void handle(request, response);
-  const server = options.tls ? createHttpsServer(options.tls, listener) : createHttpServer(listener);
-  // No request needs long: slow senders are cut off rather than left holding connections.
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 20_000;
-  return server;
+  return options.tls
+    ? createHttpsServer({ ...options.tls, ...connectionLimits }, listener)
+    : createHttpServer(connectionLimits, listener);
 }
 
 const wildcardHosts: Readonly<Record<string, string>> = { '0.0.0.0': '127.0.0.1', '::': '::1' };

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { isJsonObject, writeJson, type JsonObject } from '../src/core/engine/json';
 
 export const serviceLanguages = ['en', 'zh-Hant', 'zh-Hans'] as const;
@@ -10,6 +11,8 @@ export type ContentStore = {
   contentVersion: number;
   /** The bundle of a language as compact JSON text, written once. */
   bundleText(language: ServiceLanguage): string;
+  /** The same text gzipped, also once. */
+  bundleGzipped(language: ServiceLanguage): Buffer;
 };
 
 export function isServiceLanguage(value: string | null): value is ServiceLanguage {
@@ -30,6 +33,7 @@ function readContentVersion(language: ServiceLanguage, bundle: JsonObject): numb
  */
 export function buildContentStore(bundleFor: BundleProvider): ContentStore {
   const texts = new Map<ServiceLanguage, string>();
+  const gzipped = new Map<ServiceLanguage, Buffer>();
   let contentVersion: number | undefined;
   for (const language of serviceLanguages) {
     const bundle: unknown = bundleFor(language);
@@ -39,10 +43,13 @@ export function buildContentStore(bundleFor: BundleProvider): ContentStore {
       throw new Error(`The "${language}" bundle has content_version ${version}, the others ${contentVersion}`);
     }
     contentVersion = version;
-    texts.set(language, writeJson(bundle));
+    const text = writeJson(bundle);
+    texts.set(language, text);
+    gzipped.set(language, gzipSync(text));
   }
   return {
     contentVersion: contentVersion!,
     bundleText: (language) => texts.get(language)!,
+    bundleGzipped: (language) => gzipped.get(language)!,
   };
 }

@@ -18,12 +18,14 @@ describe('readServiceSettings', () => {
       TLS_CERT_FILE: 'tls/cert.pem',
       TLS_KEY_FILE: 'tls/key.pem',
       CONTENT_FILE: 'short_game.json',
+      RATE_LIMIT_PER_MINUTE: '120',
     });
     expect(settings).toMatchObject({ host: '0.0.0.0', port: 9000, apiKey: 'key', signingKey: 'signing' });
     expect(settings.allowedOrigins).toEqual(['https://play.example', 'http://localhost:4173']);
     expect(settings.dataDir).toBe('/var/lib/valmora');
     expect(settings.tls).toEqual({ certFile: resolve('tls/cert.pem'), keyFile: resolve('tls/key.pem') });
     expect(settings.contentFile).toBe(resolve('short_game.json'));
+    expect(settings.rateLimitPerMinute).toBe(120);
   });
 
   test.each([
@@ -31,6 +33,8 @@ describe('readServiceSettings', () => {
     [{ NODE_ENV: 'production', CONTENT_API_KEY: 'k' }, 'CONTENT_SIGNING_KEY must be set'],
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
+    [{ RATE_LIMIT_PER_MINUTE: '-1' }, 'RATE_LIMIT_PER_MINUTE must be a whole number'],
+    [{ RATE_LIMIT_PER_MINUTE: '1.5' }, 'RATE_LIMIT_PER_MINUTE must be a whole number'],
     [{ TLS_CERT_FILE: 'cert.pem' }, 'TLS_CERT_FILE and TLS_KEY_FILE must be set together'],
     [{ TLS_KEY_FILE: 'key.pem', TLS_CERT_FILE: ' ' }, 'TLS_CERT_FILE and TLS_KEY_FILE must be set together'],
   ])('refuses %j', (env, message) => {

@@ -22,6 +22,8 @@ export type ServiceSettings = {
   tls: TlsFiles | null;
   /** A JSON file served in place of the real content; null serves the real content. */
   contentFile: string | null;
+  /** The most API requests one address may make in a minute; 0 sets no limit. */
+  rateLimitPerMinute: number;
 };
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -36,6 +38,7 @@ export const developmentSettings: ServiceSettings = {
   dataDir: fileURLToPath(new URL('../.data', import.meta.url)),
   tls: null,
   contentFile: null,
+  rateLimitPerMinute: 0,
 };
 
 export class SettingsError extends Error {
@@ -52,6 +55,14 @@ function readPort(text: string | undefined): number {
   if (text === undefined) return developmentSettings.port;
   if (!/^\d{1,5}$/.test(text) || Number(text) > 65535) {
     throw new SettingsError('PORT must be a port number from 0 to 65535');
+  }
+  return Number(text);
+}
+
+function readRateLimit(text: string | undefined): number {
+  if (text === undefined) return developmentSettings.rateLimitPerMinute;
+  if (!/^\d{1,9}$/.test(text)) {
+    throw new SettingsError('RATE_LIMIT_PER_MINUTE must be a whole number of requests, 0 for no limit');
   }
   return Number(text);
 }
@@ -88,7 +99,7 @@ function readPath(text: string | undefined): string | null {
 
 /**
  * Settings from CONTENT_API_KEY, CONTENT_SIGNING_KEY, HOST, PORT, ALLOWED_ORIGINS (comma-separated), DATA_DIR,
- * TLS_CERT_FILE with TLS_KEY_FILE, and CONTENT_FILE; relative paths are taken from the working directory.
+ * TLS_CERT_FILE with TLS_KEY_FILE, CONTENT_FILE and RATE_LIMIT_PER_MINUTE; relative paths are taken from the working directory.
  * Throws a SettingsError naming the setting at fault, never its value.
  */
 export function readServiceSettings(env: Environment): ServiceSettings {
@@ -102,5 +113,6 @@ export function readServiceSettings(env: Environment): ServiceSettings {
     dataDir: readPath(given(env, 'DATA_DIR')) ?? developmentSettings.dataDir,
     tls: readTls(env),
     contentFile: readPath(given(env, 'CONTENT_FILE')),
+    rateLimitPerMinute: readRateLimit(given(env, 'RATE_LIMIT_PER_MINUTE')),
   };
 }

@@ -2,7 +2,8 @@
 import { request as httpRequest, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-export type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
+/** The body as the service sent it, undecoded: `bytes` as they came, `body` the same read as UTF-8. */
+export type Reply = { status: number; headers: IncomingHttpHeaders; body: string; bytes: Buffer };
 
 /**
  * One request on its own connection, so that a connection the service closes is never reused. The target
@@ -26,7 +27,8 @@ export function send(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          resolve({ status: response.statusCode!, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') });
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: response.statusCode!, headers: response.headers, body: bytes.toString('utf8'), bytes });
         });
       },
     );
