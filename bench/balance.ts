@@ -4,13 +4,13 @@
  * the median final score of each seat, as markdown tables. Run as `npx tsx bench/balance.ts [--seeds N]
  * [--content FILE]`; seeds run from 1 to N.
  */
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { GameContent } from '../src/core/engine/content';
 import { GameOutcomeType } from '../src/core/engine/models';
 import { rankPlayerScores } from '../src/core/engine/rules/ending';
 import { GAME_LENGTHS, playComputerOnlyGame, simulationStart, type GameLength, type PlayedGame } from '../src/cli/headless_game';
 import { contentFromBundle, loadBundle } from '../src/cli/simulation_content';
+import { runAsScript } from '../src/cli/run_script';
+import { parseSeedOptions } from './seed_options';
 import { median } from './timing';
 
 /** The human's seat is played by the computer too, but it is its own row: its results are the player's. */
@@ -109,22 +109,8 @@ function balanceReport(length: GameLength, games: readonly GameSummary[]): strin
   ];
 }
 
-type BalanceOptions = { readonly seeds: number; readonly content: string | null };
-
-function parseOptions(args: readonly string[]): BalanceOptions {
-  let seeds = 50;
-  let content: string | null = null;
-  for (let index = 0; index < args.length; index += 2) {
-    const [flag, value] = [args[index], args[index + 1]];
-    if (flag === '--seeds' && value !== undefined && /^[1-9]\d*$/.test(value)) seeds = Number(value);
-    else if (flag === '--content' && value !== undefined) content = value;
-    else throw new Error('Usage: npx tsx bench/balance.ts [--seeds N] [--content FILE]');
-  }
-  return { seeds, content };
-}
-
 function main(args: readonly string[]): void {
-  const options = parseOptions(args);
+  const options = parseSeedOptions(args, 50, 'Usage: npx tsx bench/balance.ts [--seeds N] [--content FILE]');
   const content = contentFromBundle(loadBundle(options.content));
   console.log(`## Balance: content ${content.meta.contentVersion}, seeds 1 to ${options.seeds}\n`);
   for (const length of GAME_LENGTHS) {
@@ -132,12 +118,4 @@ function main(args: readonly string[]): void {
   }
 }
 
-const invokedPath = process.argv[1];
-if (invokedPath && import.meta.url === pathToFileURL(resolve(invokedPath)).href) {
-  try {
-    main(process.argv.slice(2));
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 2;
-  }
-}
+runAsScript(import.meta.url, main, 2);

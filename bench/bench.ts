@@ -5,8 +5,6 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { GameContent } from '../src/core/engine/content';
 import { GameEngine } from '../src/core/engine/game_engine';
 import { canonicalJson, parseJson, writeJson, type JsonObject } from '../src/core/engine/json';
@@ -21,6 +19,8 @@ import {
 } from '../src/cli/headless_game';
 import { recordGame, replay, type RecordedCommand } from '../src/cli/recorded_game';
 import { contentFromBundle, loadBundle } from '../src/cli/simulation_content';
+import { runAsScript } from '../src/cli/run_script';
+import { parseSeedOptions } from './seed_options';
 import { median, perCall, timed } from './timing';
 
 type Row = { readonly metric: string; readonly value: string; readonly target?: string; readonly met?: boolean };
@@ -194,22 +194,8 @@ function printTable(title: string, rows: readonly Row[]): void {
   }
 }
 
-type BenchOptions = { readonly seeds: number; readonly content: string | null };
-
-function parseOptions(args: readonly string[]): BenchOptions {
-  let seeds = 10;
-  let content: string | null = null;
-  for (let index = 0; index < args.length; index += 2) {
-    const [flag, value] = [args[index], args[index + 1]];
-    if (flag === '--seeds' && value !== undefined && /^[1-9]\d*$/.test(value)) seeds = Number(value);
-    else if (flag === '--content' && value !== undefined) content = value;
-    else throw new Error('Usage: npm run bench -- [--seeds N] [--content FILE]');
-  }
-  return { seeds, content };
-}
-
 function main(args: readonly string[]): void {
-  const options = parseOptions(args);
+  const options = parseSeedOptions(args, 10, 'Usage: npm run bench -- [--seeds N] [--content FILE]');
   const bundle = loadBundle(options.content);
   const content = contentFromBundle(bundle);
   const crowded = contentFromBundle({ ...bundle, config: { ...(bundle.config as JsonObject), ai_players: 7 } });
@@ -226,12 +212,4 @@ function main(args: readonly string[]): void {
   printTable(`Valmora engine benchmark: Node ${process.version}, content ${content.meta.contentVersion}`, rows);
 }
 
-const invokedPath = process.argv[1];
-if (invokedPath && import.meta.url === pathToFileURL(resolve(invokedPath)).href) {
-  try {
-    main(process.argv.slice(2));
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  }
-}
+runAsScript(import.meta.url, main, 1);

@@ -3,12 +3,11 @@
  * content always print the same checksum. Run as `npm run simulate -- --seed N --mode quick|standard|long`.
  */
 import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { GameContent } from '../core/engine/content';
 import { writeJson } from '../core/engine/json';
 import { finalChecksum, playComputerOnlyGame, simulationStart, type PlayedGame } from './headless_game';
 import { parseSimulationOptions, type SimulationOptions } from './simulation_options';
+import { runAsScript } from './run_script';
 import { contentFromBundle, loadBundle } from './simulation_content';
 
 /** The report's lines: outcome, ranking, rounds, commands, log length and checksum. */
@@ -60,12 +59,4 @@ function main(args: readonly string[]): number {
   return game.report.stopped === null && game.engine.state.outcome !== null ? 0 : 1;
 }
 
-const invokedPath = process.argv[1];
-if (invokedPath && import.meta.url === pathToFileURL(resolve(invokedPath)).href) {
-  try {
-    process.exitCode = main(process.argv.slice(2));
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 2;
-  }
-}
+runAsScript(import.meta.url, main, 2);
