@@ -4,6 +4,7 @@ import { colors, palette } from '../../core/theme/palette';
 import { textStyles } from '../../core/theme/text_styles';
 import { BrandMark } from '../../core/ui/brand_mark';
 import { Icon } from '../../core/ui/icon';
+import { Tooltip } from '../../core/ui/tooltip';
 import { homeTexts } from './home_texts';
 
 type HomeTopBarProps = { onSettings: () => void };
@@ -22,27 +23,28 @@ export function HomeTopBar({ onSettings }: HomeTopBarProps) {
           {appTexts.tagline}
         </p>
       </div>
-      <button
-        type="button"
-        aria-label={texts.settings}
-        title={texts.settings}
-        onClick={onSettings}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 44,
-          height: 44,
-          border: `0.7px solid ${colors.outline}`,
-          borderRadius: 14,
-          background: colors.surface,
-          color: colors.cream,
-          cursor: 'pointer',
-        }}
-      >
-        <Icon name="tune_rounded" size={22} color={palette.cream} />
-      </button>
+      <Tooltip message={texts.settings}>
+        <button
+          type="button"
+          aria-label={texts.settings}
+          onClick={onSettings}
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 44,
+            height: 44,
+            border: `0.7px solid ${colors.outline}`,
+            borderRadius: 14,
+            background: colors.surface,
+            color: colors.cream,
+            cursor: 'pointer',
+          }}
+        >
+          <Icon name="tune_rounded" size={22} color={palette.cream} />
+        </button>
+      </Tooltip>
     </header>
   );
 }
