@@ -32,7 +32,7 @@ export function NewGameBottomBar({ estimate, locale, onStart }: NewGameBottomBar
       }}
     >
       <div style={{ flex: '5 1 0', minWidth: 0 }}>
-        <div className="vm-one-line" style={{ ...textStyles.labelSmall, color: colors.mist }}>
+        <div className="vm-two-lines" style={{ ...textStyles.labelSmall, lineHeight: '14px', color: colors.mist }}>
           {texts.estimate}
         </div>
         <FitText>

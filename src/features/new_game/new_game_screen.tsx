@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ContentViews, estimateStarting } from '../../core/content/content_views';
 import { useTexts } from '../../core/l10n/text_table';
 import { useAppBootstrap, useAppBootstrapRead } from '../../core/state/app_scope';
@@ -33,6 +33,7 @@ export function NewGameScreen() {
   const [ids, setIds] = useState<ChosenIds>(noChoice);
   const [seedText, setSeedText] = useState(() => randomSeed().toString());
   const [seedRefused, setSeedRefused] = useState(false);
+  const seedSection = useRef<HTMLElement>(null);
 
   // The first items become the stored choice once, so a later reload of the content keeps what was shown.
   useEffect(() => {
@@ -62,6 +63,8 @@ export function NewGameScreen() {
     const attempt = setupForStart(mode, choice, seedText, randomSeed);
     if (!attempt.ok) {
       setSeedRefused(true);
+      // The field may be far above the start button; its message has to be seen.
+      seedSection.current?.scrollIntoView?.({ block: 'center' });
       return;
     }
     void navigator.replace(<GameScreen setup={attempt.setup} />);
@@ -117,7 +120,7 @@ export function NewGameScreen() {
                 />
               ))}
             </section>
-            <section style={sectionGap}>
+            <section ref={seedSection} style={sectionGap}>
               <SectionHeader title={texts.seed} subtitle={texts.sameSeed} />
               <SeedCard
                 seedText={seedText}
