@@ -67,7 +67,7 @@ export function NewGameScreen() {
       seedSection.current?.scrollIntoView?.({ block: 'center' });
       return;
     }
-    void navigator.replace(<GameScreen setup={attempt.setup} />);
+    void navigator.replace(<GameScreen resume={false} setup={attempt.setup} />);
   };
 
   return (
