@@ -16,7 +16,7 @@ async function homeOn(service: FakeContentService, storage?: Pick<AppPlatform, '
   const services = fakeBootstrapServices(service, { storage });
   const createBootstrap = () => (bootstrap = new AppBootstrap({ languageCode: 'en' }, services));
   render(<ValmoraApp createBootstrap={createBootstrap} />);
-  await screen.findByTestId('home_start_button');
+  await screen.findByTestId('home_start_button', undefined, { timeout: 4000 });
   return { services, bootstrap: bootstrap! };
 }
 

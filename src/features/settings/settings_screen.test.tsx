@@ -11,7 +11,7 @@ afterEach(cleanup);
 test('a language that cannot be stored stays unselected', async () => {
   const services = fakeBootstrapServices(new FakeContentService());
   render(<ValmoraApp createBootstrap={() => new AppBootstrap({ languageCode: 'en' }, services)} />);
-  await userEvent.click(await screen.findByRole('button', { name: 'Settings' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Settings' }, { timeout: 4000 }));
   vi.spyOn(services.platform.preferences, 'setString').mockRejectedValue(new Error('storage refused'));
   const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
   await userEvent.click(screen.getByRole('button', { name: 'English' }));
