@@ -11,8 +11,8 @@ import {
 } from './commands';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import type { JsonObject } from './json';
 import { GameOutcome, type DistressAction, type RecoveryAction } from './models';
+import { addCard } from './rules/event_testing';
 import { putInDistress } from './rules/holdings_testing';
 import {
   contentWithoutStocks,
@@ -60,18 +60,16 @@ describe('dispatch', () => {
     ['a command still to be built', () => newGame(), TakeSideJob, 'invalid_phase'],
     [
       'a result that breaks an invariant',
-      // A negative start bonus leaves cash below 0 outside distress.
-      () =>
-        rolledOnto(
-          new GameEngine(
-            luckAndFinanceContent((bundle) => {
-              (bundle.config as JsonObject).start_bonus = -1000000;
-            }),
-            startConfig(),
-          ),
-          0,
-        ),
-      AcknowledgeMovement,
+      // A side job that costs money leaves cash below 0 outside distress.
+      () => {
+        const content = luckAndFinanceContent((bundle) =>
+          addCard(bundle, 'career_sidejob', 'career', [{ id: 'accept', effects: [{ type: 'cash', amount: -1000000 }] }]),
+        );
+        const engine = rolledOnto(new GameEngine(content, startConfig()), 0);
+        expectOk(engine.dispatch(AcknowledgeMovement));
+        return engine;
+      },
+      TakeSideJob,
       'invariant_violation',
     ],
     [
