@@ -38,6 +38,16 @@ describe('language', () => {
     expect(store).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  test('a language that cannot be stored stays unselected', async () => {
+    const { services } = await settingsOpen();
+    vi.spyOn(services.platform.preferences, 'setString').mockRejectedValue(new Error('storage refused'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Follow phone', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English', pressed: false })).toBeTruthy();
+  });
 });
 
 describe('the maker\'s pages', () => {
