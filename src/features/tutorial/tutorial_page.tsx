@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbWithOpacity } from '../../core/theme/argb';
+import { colors } from '../../core/theme/palette';
 import { textStyles } from '../../core/theme/text_styles';
 import { ArtImage } from '../../core/ui/art_image';
 import { PaperCard } from '../../core/ui/paper_card';
@@ -33,7 +34,7 @@ export function TutorialPage({ step, current }: TutorialPageProps) {
           {step.title}
         </h2>
         <PaperCard padding="18px 20px" radius={20}>
-          <p style={{ ...textStyles.bodyLarge, margin: 0, textAlign: 'center' }}>{step.body}</p>
+          <p style={{ ...textStyles.bodyLarge, margin: 0, color: colors.ink, textAlign: 'center' }}>{step.body}</p>
         </PaperCard>
       </div>
     </section>
