@@ -44,7 +44,7 @@ export function TutorialScreen() {
           </button>
         }
         trailing={
-          <button type="button" className="vm-text-button vm-tutorial-skip" onClick={() => void finish()}>
+          <button type="button" className="vm-text-button" onClick={() => void finish()}>
             {texts.skip}
           </button>
         }
