@@ -47,8 +47,10 @@ export type TileMetrics = {
   readonly startIcon: number;
   readonly pawn: number;
   readonly pawnStep: number;
-  /** From the tile's margin box to the top of its pawn row (or art), the column being centred vertically. */
+  /** From the tile's margin box to the top of its pawn row, the column being centred vertically. */
   readonly contentTop: number;
+  /** The same for a tile without pawns, whose column starts with the art. */
+  readonly artTop: number;
 };
 
 export function tileMetrics(x: number): TileMetrics {
@@ -58,14 +60,16 @@ export function tileMetrics(x: number): TileMetrics {
   const gap = Math.max(0.5, 0.025 * x);
   const labelHeight = Math.max(8, 0.23 * x);
   const pawn = Math.max(9, 0.28 * x);
+  const art = Math.max(11, 0.34 * x);
   const boxHeight = x - 2 * TILE_MARGIN - padTop - padBottom;
+  const columnTop = (first: number) => padTop + Math.max(0, (boxHeight - (first + gap + labelHeight)) / 2);
   return {
     radius: Math.max(6, 0.15 * x),
     padX: Math.max(1.5, 0.05 * x),
     padTop,
     padBottom,
     pawnRow,
-    art: Math.max(11, 0.34 * x),
+    art,
     gap,
     labelHeight,
     labelFont: Math.max(7, 0.17 * x),
@@ -74,7 +78,8 @@ export function tileMetrics(x: number): TileMetrics {
     startIcon: Math.max(8, 0.18 * x),
     pawn,
     pawnStep: 0.55 * pawn,
-    contentTop: padTop + Math.max(0, (boxHeight - (pawnRow + gap + labelHeight)) / 2),
+    contentTop: columnTop(pawnRow),
+    artTop: columnTop(art),
   };
 }
 
