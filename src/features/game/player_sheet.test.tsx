@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 import { Loan, LogEntry, type AiPolicy } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
-import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
 import { newController } from './controller_testing';
 import type { GameController } from './game_controller';
 import { PlayerSheet } from './player_sheet';
 import { capturePlayerSheet } from './player_sheet_model';
-import { renderGameView } from './view_testing';
+import { renderGameView, useGameViewTestEnvironment } from './view_testing';
 
 let controller: GameController;
 
@@ -17,15 +16,7 @@ beforeAll(async () => {
   await controller.initialize();
 });
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })));
-  fakeReducedMotion(true);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+useGameViewTestEnvironment();
 
 /** The sheet of one player of an edited copy of the running game. */
 function showSheet(playerIndex: number, edit: (state: GameState) => void) {

@@ -2,11 +2,12 @@ import { useTexts } from '../../core/l10n/text_table';
 import { StatGridCell } from '../../core/ui/stat_grid_cell';
 import type { GameController } from './game_controller';
 import { moneyText, signedMoneyText } from './labels/game_money';
-import { percentBps } from './labels/percent_text';
 import type { PlayerSheetCapture } from './player_sheet_model';
 import { playerSheetTexts } from './player_sheet_texts';
 import { StatGrid } from './widgets/stat_grid';
-import { cashColor, cashFlowColor, coverageLook, sheetStressColor, stressBar, stressText } from './widgets/stat_looks';
+import { CoverageStatCell } from './widgets/coverage_stat_cell';
+import { cashColor, cashFlowColor, sheetStressColor } from './widgets/stat_looks';
+import { StressStatCell } from './widgets/stress_stat_cell';
 
 const SIZE = 18;
 
@@ -20,8 +21,6 @@ export function PlayerSheetStats({ controller, capture }: PlayerSheetStatsProps)
   const texts = useTexts(playerSheetTexts);
   const { player, finance } = capture;
   const compact = (amount: number) => moneyText(controller, amount, { compact: true });
-  const coverage = coverageLook(finance.coverageBps, player.freedomQualified);
-  const stressColor = sheetStressColor(player.stress);
   return (
     <StatGrid
       rows={[
@@ -37,26 +36,10 @@ export function PlayerSheetStats({ controller, capture }: PlayerSheetStatsProps)
             fontSize={SIZE}
             valueColor={cashFlowColor(finance.monthlyCashFlow)}
           />,
-          <StatGridCell
-            label={texts.freedomCoverage}
-            value={finance.coverageBps}
-            format={percentBps}
-            fontSize={SIZE}
-            valueColor={coverage.valueColor}
-            progress={coverage.bar}
-            barColor={coverage.barColor}
-          />,
+          <CoverageStatCell label={texts.freedomCoverage} coverageBps={finance.coverageBps} financiallyFree={player.freedomQualified} fontSize={SIZE} />,
         ],
         [
-          <StatGridCell
-            label={texts.stress}
-            value={player.stress}
-            format={stressText}
-            fontSize={SIZE}
-            valueColor={stressColor}
-            progress={stressBar(player.stress)}
-            barColor={stressColor}
-          />,
+          <StressStatCell label={texts.stress} stress={player.stress} color={sheetStressColor(player.stress)} fontSize={SIZE} />,
           <StatGridCell label={texts.assets} value={player.holdings.length} format={String} fontSize={SIZE} />,
         ],
       ]}

@@ -1,22 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeReducedMotion } from '../../../core/ui/test_support/motion_fakes';
+import { expect, test, vi } from 'vitest';
 import { newController } from '../controller_testing';
 import type { GameController } from '../game_controller';
-import { renderGameView } from '../view_testing';
+import { renderGameView, useGameViewTestEnvironment } from '../view_testing';
 import { BoardCenter } from './board_center';
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })));
-  fakeReducedMotion(true);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+useGameViewTestEnvironment();
 
 async function startedGame(): Promise<GameController> {
   const controller = newController({ disableAnimations: true, wait: async () => {} });

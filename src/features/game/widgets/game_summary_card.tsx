@@ -4,9 +4,10 @@ import { useTexts } from '../../../core/l10n/text_table';
 import { StatGridCell } from '../../../core/ui/stat_grid_cell';
 import type { GameController } from '../game_controller';
 import { moneyText } from '../labels/game_money';
-import { percentBps } from '../labels/percent_text';
 import { StatGrid } from './stat_grid';
-import { cashColor, cashFlowColor, coverageLook, plusSignedText, stressBar, stressText, summaryStressColor } from './stat_looks';
+import { CoverageStatCell } from './coverage_stat_cell';
+import { cashColor, cashFlowColor, plusSignedText, summaryStressColor } from './stat_looks';
+import { StressStatCell } from './stress_stat_cell';
 import { widgetTexts } from './widget_texts';
 
 const SIZE = 21;
@@ -21,8 +22,6 @@ type GameSummaryCardProps = {
 export function GameSummaryCard({ controller, snapshot, player }: GameSummaryCardProps) {
   const texts = useTexts(widgetTexts);
   const money = (amount: number) => moneyText(controller, amount);
-  const coverage = coverageLook(snapshot.coverageBps, player.freedomQualified);
-  const stressColor = summaryStressColor(player.stress);
   return (
     <StatGrid
       rows={[
@@ -37,25 +36,14 @@ export function GameSummaryCard({ controller, snapshot, player }: GameSummaryCar
           />,
         ],
         [
-          <StatGridCell
+          <CoverageStatCell
             label={texts.freedomCoverage}
-            value={snapshot.coverageBps}
-            format={percentBps}
+            coverageBps={snapshot.coverageBps}
+            financiallyFree={player.freedomQualified}
             fontSize={SIZE}
-            valueColor={coverage.valueColor}
-            progress={coverage.bar}
-            barColor={coverage.barColor}
             caption={player.freedomQualified ? texts.financiallyFree : texts.notYetFree}
           />,
-          <StatGridCell
-            label={texts.stress}
-            value={player.stress}
-            format={stressText}
-            fontSize={SIZE}
-            valueColor={stressColor}
-            progress={stressBar(player.stress)}
-            barColor={stressColor}
-          />,
+          <StressStatCell label={texts.stress} stress={player.stress} color={summaryStressColor(player.stress)} fontSize={SIZE} />,
         ],
       ]}
     />

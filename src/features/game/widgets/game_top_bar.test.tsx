@@ -1,21 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeReducedMotion } from '../../../core/ui/test_support/motion_fakes';
+import { expect, test } from 'vitest';
 import { newController, RecordingSaveRepository } from '../controller_testing';
-import { renderGameView } from '../view_testing';
+import { renderGameView, useGameViewTestEnvironment } from '../view_testing';
 import { GameTopBar } from './game_top_bar';
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })));
-  fakeReducedMotion(true);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+useGameViewTestEnvironment();
 
 test('names the round, and the save button saves and shows how saving went', async () => {
   const repository = new RecordingSaveRepository();

@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeReducedMotion } from '../../../core/ui/test_support/motion_fakes';
+import { expect, test } from 'vitest';
 import { fixtureGame, resumedController } from '../controller_testing';
-import { renderGameView } from '../view_testing';
+import { renderGameView, useGameViewTestEnvironment } from '../view_testing';
 import { PlayerRail } from './player_rail';
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })));
-  fakeReducedMotion(true);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  history.replaceState(null, '');
-});
+useGameViewTestEnvironment();
 
 test('a card per player; a bankrupt one reads "Bankrupt" and still opens its sheet', async () => {
   const game = fixtureGame((state) => {
