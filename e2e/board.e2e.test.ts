@@ -1,0 +1,127 @@
+// The board tab in a phone's browser: rolling and moving from the centre, the same die for the same seed,
+// the tile and player sheets with the back button, and the save button.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startAppUnderTest, type AppUnderTest } from './app_under_test';
+import { startGame } from './game_start';
+import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+
+let app: AppUnderTest;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
+});
+
+afterAll(async () => {
+  await Promise.allSettled([browser?.close(), app?.close()]);
+});
+
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const center = () => page.locator('[data-role="board-center"]');
+
+/** The board position of the tile whose label names the human ("… You"). */
+async function humanTile(): Promise<number> {
+  const tile = page.locator('.vm-board-tile').filter({ has: page.locator('.vm-pawn') }).and(page.locator('[aria-label$="You"], [aria-label*="You,"]'));
+  return Number(await tile.getAttribute('data-position'));
+}
+
+/** Rolls from the centre and gives the die it shows. */
+async function roll(): Promise<number> {
+  await page.getByTestId('roll_button').first().click();
+  const badge = center().locator('[data-role="die-badge"]');
+  await badge.waitFor({ state: 'visible' });
+  return Number(await badge.textContent());
+}
+
+describe('the board', () => {
+  test('the human rolls and moves from the centre, and the pawn arrives where the die says', async () => {
+    await startGame(page, app.appUrl, { seed: '424242' });
+    await expect.poll(() => center().textContent()).toContain('Your turn');
+    await keepScreenshot(page, 'board_ready');
+    const from = await humanTile();
+
+    const die = await roll();
+    expect(die).toBeGreaterThanOrEqual(1);
+    expect(die).toBeLessThanOrEqual(6);
+    await keepScreenshot(page, 'board_rolled');
+
+    await page.getByTestId('move_button').click();
+    await page.getByTestId('move_button').waitFor({ state: 'detached' });
+    await expect.poll(humanTile).toBe((from + die) % 24);
+    // The centre now names the tile's phase instead of offering the die.
+    expect(await center().getByTestId('roll_button').count()).toBe(0);
+    await expect.poll(() => center().textContent()).toMatch(/Decision|Current decision|Payment gap|Recovery turn/);
+    await keepScreenshot(page, 'board_moved');
+  });
+
+  test('the same seed twice gives the same die', async () => {
+    await startGame(page, app.appUrl, { seed: '777' });
+    const first = await roll();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await startGame(page, app.appUrl, { seed: '777' });
+    expect(await roll()).toBe(first);
+  });
+
+  test('a tile’s sheet and a player’s sheet open and close; back closes a sheet before it leaves the page', async () => {
+    await startGame(page, app.appUrl, { seed: '31337' });
+    await page.getByRole('button', { name: /^Start\. / }).click();
+    const tileSheet = page.getByRole('dialog', { name: 'Start' });
+    await tileSheet.waitFor({ state: 'visible' });
+    expect(await tileSheet.textContent()).toContain('Tile 1 · Type Event');
+    expect(await tileSheet.textContent()).toContain('Players here: You');
+    await keepScreenshot(page, 'tile_sheet');
+    await page.goBack();
+    await tileSheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('roll_button').first().isVisible()).toBe(true);
+
+    await page.locator('.vm-player-rail').getByRole('button').nth(1).click();
+    const playerSheet = page.getByRole('dialog').filter({ hasText: 'Recent actions' });
+    await playerSheet.waitFor({ state: 'visible' });
+    expect(await playerSheet.textContent()).toContain('AI');
+    await keepScreenshot(page, 'player_sheet');
+    await page.keyboard.press('Escape');
+    await playerSheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Players here' }).click();
+    const comparison = page.getByRole('dialog', { name: 'Player comparison' });
+    await comparison.waitFor({ state: 'visible' });
+    await comparison.getByRole('button').filter({ hasText: 'You' }).click();
+    const mySheet = page.getByRole('dialog', { name: 'You' });
+    await mySheet.waitFor({ state: 'visible' });
+    await keepScreenshot(page, 'player_sheet_over_comparison');
+    await page.goBack();
+    await mySheet.waitFor({ state: 'detached' });
+    expect(await comparison.isVisible()).toBe(true);
+    await page.goBack();
+    await comparison.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('roll_button').first().isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Tile list' }).click();
+    const list = page.getByRole('dialog', { name: 'Tile list' });
+    await list.waitFor({ state: 'visible' });
+    expect(await list.getByRole('listitem').count()).toBe(24);
+    await keepScreenshot(page, 'tile_list');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+  });
+
+  test('the save button saves', async () => {
+    await startGame(page, app.appUrl, { seed: '99' });
+    const save = page.locator('[data-save-status]').first();
+    await save.click();
+    await expect.poll(() => save.getAttribute('data-save-status')).toBe('saved');
+    expect(await save.getAttribute('aria-label')).toBe('Saved');
+    await page.getByRole('tooltip', { name: 'Saved' }).first().waitFor({ state: 'visible' });
+  });
+});
