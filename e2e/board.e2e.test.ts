@@ -116,6 +116,23 @@ describe('the board', () => {
     await list.waitFor({ state: 'detached' });
   });
 
+  test('on a 360 px phone the rail cards keep their cash and stress lines whole, in Chinese too', async () => {
+    for (const locale of ['en-GB', 'zh-CN']) {
+      const narrow = await phoneContext(browser, locale);
+      const phone = await narrow.newPage();
+      await phone.setViewportSize({ width: 360, height: 780 });
+      await startGame(phone, app.appUrl, { seed: '5' });
+      // Names may be cut with an ellipsis; the two lines under them must not be.
+      const cut = await phone.locator('.vm-player-rail .vm-avatar-card').evaluateAll((cards) =>
+        cards.flatMap((card) => [...card.querySelectorAll('.vm-avatar-line')].slice(1).filter((line) => line.scrollWidth > line.clientWidth)).map((line) => line.textContent),
+      );
+      expect(await phone.locator('.vm-player-rail .vm-avatar-card').count()).toBe(4);
+      expect(cut).toEqual([]);
+      await keepScreenshot(phone, `board_360_${locale}`);
+      await narrow.close();
+    }
+  });
+
   test('the save button saves', async () => {
     await startGame(page, app.appUrl, { seed: '99' });
     const save = page.locator('[data-save-status]').first();
