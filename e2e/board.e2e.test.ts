@@ -1,80 +1,62 @@
 // The board tab in a phone's browser: rolling and moving from the centre, the same die for the same seed,
 // the tile and player sheets with the back button, and the save button.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { startGame } from './game_start';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import { keepScreenshot, phoneContext } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
-});
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-const center = () => page.locator('[data-role="board-center"]');
+const session = phoneSessionPerTest();
+const center = (page: Page) => page.locator('[data-role="board-center"]');
 
 /** The board position of the tile whose label names the human ("… You"). */
-async function humanTile(): Promise<number> {
+async function humanTile(page: Page): Promise<number> {
   const tile = page.locator('.vm-board-tile').filter({ has: page.locator('.vm-pawn') }).and(page.locator('[aria-label$="You"], [aria-label*="You,"]'));
   return Number(await tile.getAttribute('data-position'));
 }
 
 /** Rolls from the centre and gives the die it shows. */
-async function roll(): Promise<number> {
+async function roll(page: Page): Promise<number> {
   await page.getByTestId('roll_button').first().click();
-  const badge = center().locator('[data-role="die-badge"]');
+  const badge = center(page).locator('[data-role="die-badge"]');
   await badge.waitFor({ state: 'visible' });
   return Number(await badge.textContent());
 }
 
 describe('the board', () => {
   test('the human rolls and moves from the centre, and the pawn arrives where the die says', async () => {
-    await startGame(page, app.appUrl, { seed: '424242' });
-    await expect.poll(() => center().textContent()).toContain('Your turn');
+    const page = session.page;
+    await startGame(page, session.app.appUrl, { seed: '424242' });
+    await expect.poll(() => center(page).textContent()).toContain('Your turn');
     await keepScreenshot(page, 'board_ready');
-    const from = await humanTile();
+    const from = await humanTile(page);
 
-    const die = await roll();
+    const die = await roll(page);
     expect(die).toBeGreaterThanOrEqual(1);
     expect(die).toBeLessThanOrEqual(6);
     await keepScreenshot(page, 'board_rolled');
 
     await page.getByTestId('move_button').click();
     await page.getByTestId('move_button').waitFor({ state: 'detached' });
-    await expect.poll(humanTile).toBe((from + die) % 24);
+    await expect.poll(() => humanTile(page)).toBe((from + die) % 24);
     // The centre now names the tile's phase instead of offering the die.
-    expect(await center().getByTestId('roll_button').count()).toBe(0);
-    await expect.poll(() => center().textContent()).toMatch(/Decision|Current decision|Payment gap|Recovery turn/);
+    expect(await center(page).getByTestId('roll_button').count()).toBe(0);
+    await expect.poll(() => center(page).textContent()).toMatch(/Decision|Current decision|Payment gap|Recovery turn/);
     await keepScreenshot(page, 'board_moved');
   });
 
   test('the same seed twice gives the same die', async () => {
-    await startGame(page, app.appUrl, { seed: '777' });
-    const first = await roll();
+    const page = session.page;
+    await startGame(page, session.app.appUrl, { seed: '777' });
+    const first = await roll(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await startGame(page, app.appUrl, { seed: '777' });
-    expect(await roll()).toBe(first);
+    await startGame(page, session.app.appUrl, { seed: '777' });
+    expect(await roll(page)).toBe(first);
   });
 
   test('a tile’s sheet and a player’s sheet open and close; back closes a sheet before it leaves the page', async () => {
-    await startGame(page, app.appUrl, { seed: '31337' });
+    const page = session.page;
+    await startGame(page, session.app.appUrl, { seed: '31337' });
     await page.getByRole('button', { name: /^Start\. / }).click();
     const tileSheet = page.getByRole('dialog', { name: 'Start' });
     await tileSheet.waitFor({ state: 'visible' });
@@ -118,10 +100,10 @@ describe('the board', () => {
 
   test('on a 360 px phone the rail cards keep their cash and stress lines whole, in Chinese too', async () => {
     for (const locale of ['en-GB', 'zh-CN']) {
-      const narrow = await phoneContext(browser, locale);
+      const narrow = await phoneContext(session.browser, locale);
       const phone = await narrow.newPage();
       await phone.setViewportSize({ width: 360, height: 780 });
-      await startGame(phone, app.appUrl, { seed: '5' });
+      await startGame(phone, session.app.appUrl, { seed: '5' });
       // Names may be cut with an ellipsis; the two lines under them must not be.
       const cut = await phone.locator('.vm-player-rail .vm-avatar-card').evaluateAll((cards) =>
         cards.flatMap((card) => [...card.querySelectorAll('.vm-avatar-line')].slice(1).filter((line) => line.scrollWidth > line.clientWidth)).map((line) => line.textContent),
@@ -134,7 +116,8 @@ describe('the board', () => {
   });
 
   test('the save button saves', async () => {
-    await startGame(page, app.appUrl, { seed: '99' });
+    const page = session.page;
+    await startGame(page, session.app.appUrl, { seed: '99' });
     const save = page.locator('[data-save-status]').first();
     await save.click();
     await expect.poll(() => save.getAttribute('data-save-status')).toBe('saved');
