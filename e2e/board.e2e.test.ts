@@ -117,7 +117,8 @@ describe('the board', () => {
 
   test('the save button saves', async () => {
     const page = session.page;
-    await startGame(page, session.app.appUrl, { seed: '99' });
+    await startGame(page, session.app.appUrl, { seed: '99', length: 'Quick', city: 'Taipei' });
+    expect(await page.getByRole('img', { name: 'Round 1 / 16' }).isVisible()).toBe(true);
     const save = page.locator('[data-save-status]').first();
     await save.click();
     await expect.poll(() => save.getAttribute('data-save-status')).toBe('saved');
