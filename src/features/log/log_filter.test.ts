@@ -26,8 +26,10 @@ describe('passesLogFilter', () => {
 describe('filteredLogNewestFirst', () => {
   test('walks the log from its newest entry and keeps those that pass', () => {
     const log = [entry('settlement', 'p0'), entry('dice_rolled', 'p1'), entry('cash_changed', 'p0'), entry('turn_ended', 'p0')];
-    expect(filteredLogNewestFirst(log, 'finance', 'p0')).toEqual([log[2], log[0]]);
-    expect(filteredLogNewestFirst(log, 'all', 'p0')).toEqual([...log].reverse());
+    const positions = (filter: LogFilter) => filteredLogNewestFirst(log, filter, 'p0').map((item) => item.position);
+    expect(positions('finance')).toEqual([2, 0]);
+    expect(positions('all')).toEqual([3, 2, 1, 0]);
+    expect(filteredLogNewestFirst(log, 'finance', 'p0')[0].entry).toBe(log[2]);
     expect(filteredLogNewestFirst([], 'all', 'p0')).toEqual([]);
   });
 });

@@ -94,12 +94,15 @@ export function passesLogFilter(entry: LogEntry, filter: LogFilter, humanId: str
   }
 }
 
+/** An entry with its place in the log, which names it for as long as the game lasts: the log only grows. */
+export type LogItem = { readonly entry: LogEntry; readonly position: number };
+
 /** The entries that pass, newest first; the log itself is oldest first and never trimmed. */
-export function filteredLogNewestFirst(log: readonly LogEntry[], filter: LogFilter, humanId: string): LogEntry[] {
-  const shown: LogEntry[] = [];
-  for (let index = log.length - 1; index >= 0; index -= 1) {
-    const entry = log[index];
-    if (passesLogFilter(entry, filter, humanId)) shown.push(entry);
+export function filteredLogNewestFirst(log: readonly LogEntry[], filter: LogFilter, humanId: string): LogItem[] {
+  const shown: LogItem[] = [];
+  for (let position = log.length - 1; position >= 0; position -= 1) {
+    const entry = log[position];
+    if (passesLogFilter(entry, filter, humanId)) shown.push({ entry, position });
   }
   return shown;
 }

@@ -2,7 +2,7 @@ import { defineTexts } from '../../core/l10n/text_table';
 import type { LogFilter } from './log_filter';
 import type { LogLabel } from './log_type_label';
 
-type LogTexts = {
+export type LogTexts = {
   title: string;
   filters: Readonly<Record<LogFilter, string>>;
   empty: string;

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { palette } from '../../core/theme/palette';
+import { EmptyState } from '../../core/ui/empty_state';
+import { useTexts } from '../../core/l10n/text_table';
+import type { GameController } from '../game/game_controller';
+import { TabHeader } from '../game/widgets/tab_header';
+import { filteredLogNewestFirst, logFilters, type LogFilter, type LogItem } from './log_filter';
+import { IncrementalList } from './incremental_list';
+import { logDetail } from './log_detail';
+import { LogFilterPill } from './log_filter_pill';
+import { LogRow } from './log_row';
+import { gameLogDetailFormat, logLabelText, logPlayerName } from './log_row_view';
+import { logTexts } from './log_texts';
+import './log.css';
+
+const pageSize = 40;
+
+type LogTabProps = {
+  controller: GameController;
+};
+
+/** The game's event log, newest first, narrowed by a filter pill. */
+export function LogTab({ controller }: LogTabProps) {
+  const texts = useTexts(logTexts);
+  const [filter, setFilter] = useState<LogFilter>('all');
+  const log = controller.state.eventLog;
+  const human = controller.humanPlayer;
+  const items = filteredLogNewestFirst(log, filter, human.id);
+  const format = gameLogDetailFormat(controller, texts);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '16px 16px 24px' }}>
+      <TabHeader
+        title={texts.title}
+        subtitle={controller.playerName(human)}
+        pillIcon="list_alt_rounded"
+        pillText={String(log.length)}
+        pillColor={palette.mint}
+      />
+      <div className="vm-log-filters">
+        {logFilters.map((member) => (
+          <LogFilterPill
+            key={member}
+            label={texts.filters[member]}
+            selected={member === filter}
+            onTap={() => setFilter(member)}
+          />
+        ))}
+      </div>
+      {items.length === 0 ? (
+        <EmptyState message={texts.empty} icon="inbox_outlined" />
+      ) : (
+        <IncrementalList
+          key={filter}
+          items={items}
+          keyOf={(item: LogItem) => item.position}
+          pageSize={pageSize}
+          gap={8}
+          itemClassName="vm-log-row"
+          renderItem={({ entry }) => (
+            <LogRow
+              entry={entry}
+              month={texts.month(entry.round)}
+              playerName={logPlayerName(entry, controller)}
+              label={logLabelText(entry, texts)}
+              detail={logDetail(entry, format)}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+}
