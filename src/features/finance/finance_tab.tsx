@@ -5,7 +5,7 @@ import type { GameController } from '../game/game_controller';
 import { TabHeader } from '../game/widgets/tab_header';
 import { AnimatedHeight } from './animated_height';
 import { EffectRow } from './effect_row';
-import { EmptyCard } from './empty_card';
+import { EmptyCard } from '../game/widgets/empty_card';
 import { holdingsKey, openLoans, recentSettlements, runningEffects } from './finance_figures';
 import { FinanceSection } from './finance_section';
 import { financeTexts } from './finance_texts';

@@ -4,10 +4,10 @@ import { EmptyState } from '../../core/ui/empty_state';
 import { useTexts } from '../../core/l10n/text_table';
 import type { GameController } from '../game/game_controller';
 import { TabHeader } from '../game/widgets/tab_header';
+import { TintedChip } from '../game/widgets/tinted_chip';
 import { filteredLogNewestFirst, logFilters, type LogFilter, type LogItem } from './log_filter';
 import { IncrementalList } from './incremental_list';
 import { logDetail } from './log_detail';
-import { LogFilterPill } from './log_filter_pill';
 import { LogRow } from './log_row';
 import { gameLogDetailFormat, logLabelText, logPlayerName } from './log_row_view';
 import { logTexts } from './log_texts';
@@ -39,11 +39,15 @@ export function LogTab({ controller }: LogTabProps) {
       />
       <div className="vm-log-filters">
         {logFilters.map((member) => (
-          <LogFilterPill
+          <TintedChip
             key={member}
             label={texts.filters[member]}
             selected={member === filter}
             onTap={() => setFilter(member)}
+            color={palette.mint}
+            minHeight={34}
+            fillOpacity={0.14}
+            borderOpacity={0.5}
           />
         ))}
       </div>

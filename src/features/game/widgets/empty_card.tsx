@@ -1,6 +1,6 @@
-import { colors, palette } from '../../core/theme/palette';
-import { Icon, type IconName } from '../../core/ui/icon';
-import { PanelCard } from '../../core/ui/panel_card';
+import { colors, palette } from '../../../core/theme/palette';
+import { Icon, type IconName } from '../../../core/ui/icon';
+import { PanelCard } from '../../../core/ui/panel_card';
 
 type EmptyCardProps = {
   message: string;
