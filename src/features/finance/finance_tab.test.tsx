@@ -1,22 +1,16 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { giveHolding, giveMortgage, putInDistress } from '../../core/engine/rules/holdings_testing';
 import type { GameState } from '../../core/engine/state';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
-import { englishLocale } from '../../core/l10n/locale_utils';
 import { recordAnimationsInEachTest } from '../../core/ui/test_support/motion_fakes';
 import { fixtureGame, resumedController } from '../game/controller_testing';
 import type { GameController } from '../game/game_controller';
-import { useGameController } from '../game/use_game_controller';
+import { renderTab } from '../game/tab_testing';
 import { FinanceTab } from './finance_tab';
 
 recordAnimationsInEachTest();
-
-function LiveFinanceTab({ controller }: { controller: GameController }) {
-  return <FinanceTab controller={useGameController(controller)} />;
-}
 
 /** The human on an optional action with a mortgaged holding and plenty of cash. */
 async function renderGame(edit: (state: GameState) => void = () => {}): Promise<GameController> {
@@ -30,11 +24,7 @@ async function renderGame(edit: (state: GameState) => void = () => {}): Promise<
     edit(state);
   });
   const { controller } = await resumedController(engine.state);
-  render(
-    <AppLocalizationsScope locale={englishLocale}>
-      <LiveFinanceTab controller={controller} />
-    </AppLocalizationsScope>,
-  );
+  renderTab(controller, <FinanceTab />);
   return controller;
 }
 

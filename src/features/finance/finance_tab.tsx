@@ -1,7 +1,7 @@
 import { useTexts } from '../../core/l10n/text_table';
 import { palette } from '../../core/theme/palette';
 import { moneyText } from '../game/labels/game_money';
-import type { GameController } from '../game/game_controller';
+import { useGame } from '../game/game_scope';
 import { TabHeader } from '../game/widgets/tab_header';
 import { AnimatedHeight } from './animated_height';
 import { EffectRow } from './effect_row';
@@ -17,12 +17,9 @@ import { StatementCard } from './statement_card';
 import { StockHoldingCard } from './stock_holding_card';
 import { StockTotalsCard } from './stock_totals_card';
 
-type FinanceTabProps = {
-  controller: GameController;
-};
-
 /** The human's money position: statement, freedom, holdings, shares, loans, effects and past settlements. */
-export function FinanceTab({ controller }: FinanceTabProps) {
+export function FinanceTab() {
+  const controller = useGame();
   const texts = useTexts(financeTexts);
   const player = controller.humanPlayer;
   const snapshot = controller.financeFor(player);

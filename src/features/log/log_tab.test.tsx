@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LogEntry } from '../../core/engine/models';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
-import { englishLocale } from '../../core/l10n/locale_utils';
 import { fixtureGame, resumedController } from '../game/controller_testing';
 import type { GameController } from '../game/game_controller';
+import { renderTab } from '../game/tab_testing';
 import { LogTab } from './log_tab';
 
 afterEach(() => {
@@ -22,14 +21,6 @@ async function gameWithLog(entries: LogEntry[]): Promise<GameController> {
   return (await resumedController(engine.state)).controller;
 }
 
-function renderTab(controller: GameController) {
-  return render(
-    <AppLocalizationsScope locale={englishLocale}>
-      <LogTab controller={controller} />
-    </AppLocalizationsScope>,
-  );
-}
-
 const rowTexts = () => screen.queryAllByText(/^Month \d+/).map((line) => line.closest('.vm-log-row')!.textContent);
 
 describe('LogTab', () => {
@@ -39,7 +30,7 @@ describe('LogTab', () => {
       new LogEntry({ round: 1, type: 'dice_rolled', playerId: 'p1', data: { dice: 5 } }),
       new LogEntry({ round: 2, type: 'stock_round_processed', playerId: null }),
     ]);
-    renderTab(controller);
+    renderTab(controller, <LogTab />);
     const computer = controller.state.players[1].displayName;
 
     expect(rowTexts()).toEqual([
@@ -70,7 +61,7 @@ describe('LogTab', () => {
       },
     );
     const entries = Array.from({ length: 100 }, (_, index) => new LogEntry({ round: index + 1, type: 'turn_ended', playerId: 'p0' }));
-    renderTab(await gameWithLog(entries));
+    renderTab(await gameWithLog(entries), <LogTab />);
     expect(rowTexts()).toHaveLength(40);
     expect(rowTexts()[0]).toContain('Month 100');
 

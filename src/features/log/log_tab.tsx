@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { palette } from '../../core/theme/palette';
 import { EmptyState } from '../../core/ui/empty_state';
 import { useTexts } from '../../core/l10n/text_table';
-import type { GameController } from '../game/game_controller';
+import { useGame } from '../game/game_scope';
 import { TabHeader } from '../game/widgets/tab_header';
 import { TintedChip } from '../game/widgets/tinted_chip';
 import { filteredLogNewestFirst, logFilters, type LogFilter, type LogItem } from './log_filter';
@@ -15,12 +15,9 @@ import './log.css';
 
 const pageSize = 40;
 
-type LogTabProps = {
-  controller: GameController;
-};
-
 /** The game's event log, newest first, narrowed by a filter pill. */
-export function LogTab({ controller }: LogTabProps) {
+export function LogTab() {
+  const controller = useGame();
   const texts = useTexts(logTexts);
   const [filter, setFilter] = useState<LogFilter>('all');
   const log = controller.state.eventLog;

@@ -9,7 +9,7 @@ import { SectionHeader } from '../../core/ui/section_header';
 import { StaggeredReveal } from '../../core/ui/staggered_reveal';
 import { TagPill } from '../../core/ui/tag_pill';
 import { stockSectorLabel } from '../game/labels/game_labels';
-import type { GameController } from '../game/game_controller';
+import { useGame } from '../game/game_scope';
 import { EmptyCard } from '../game/widgets/empty_card';
 import { TabHeader } from '../game/widgets/tab_header';
 import { TintedChip } from '../game/widgets/tinted_chip';
@@ -26,14 +26,11 @@ import { filterStocks, stockRevealGroup } from './stock_filter';
 import { StockSearchField } from './stock_search_field';
 import { StockTile } from './stock_tile';
 
-type MarketTabProps = {
-  controller: GameController;
-};
-
 const detailSheetSize = { initial: 0.82, min: 0.42, max: 0.95, scrollLinked: true } as const;
 
 /** The stock market to browse and the round's asset offers to buy during an investment decision. */
-export function MarketTab({ controller }: MarketTabProps) {
+export function MarketTab() {
+  const controller = useGame();
   const texts = useTexts(marketTexts);
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
