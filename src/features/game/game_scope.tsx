@@ -3,7 +3,7 @@ import { StateError } from '../../core/engine/errors';
 import type { GameController } from './game_controller';
 import { useGameController } from './use_game_controller';
 
-const GameControllerContext = createContext<GameController | null>(null);
+export const GameControllerContext = createContext<GameController | null>(null);
 
 type GameScopeProps = { controller: GameController; children: ReactNode };
 
