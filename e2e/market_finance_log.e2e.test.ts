@@ -13,6 +13,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let save: string;
+let longSave: string;
 
 /** Round 5 of a quick life, with a mortgaged duplex, a vending route, a personal loan and shares of Willow. */
 function lifeUnderWay(): Promise<string> {
@@ -39,7 +40,12 @@ function lifeUnderWay(): Promise<string> {
 }
 
 beforeAll(async () => {
-  [app, browser, save] = await Promise.all([startAppUnderTest(), launchChromium(), lifeUnderWay()]);
+  [app, browser, save, longSave] = await Promise.all([
+    startAppUnderTest(),
+    launchChromium(),
+    lifeUnderWay(),
+    saveText(livedGame('long', 11n, 35)),
+  ]);
 });
 
 afterAll(async () => {
@@ -49,17 +55,21 @@ afterAll(async () => {
 beforeEach(async () => {
   context = await phoneContext(browser);
   page = await context.newPage();
-  await page.goto(app.appUrl);
-  await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
-  await writeSave(page, save);
-  await page.reload();
-  await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
 });
 
 afterEach(async () => {
   await context.close();
 });
+
+/** Opens home, puts the save in the slot and continues that life. */
+async function continueLife(text: string): Promise<void> {
+  await page.goto(app.appUrl);
+  await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  await writeSave(page, text);
+  await page.reload();
+  await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
+}
 
 async function openTab(name: string): Promise<void> {
   await page.getByRole('tab', { name }).tap();
@@ -70,6 +80,7 @@ const stockRows = () => page.locator('[data-testid^="stock_row_"]');
 
 describe('market tab', () => {
   test('searches by name or ticker, filters by sector, and opens a stock sheet closed by a drag and by back', async () => {
+    await continueLife(save);
     await openTab('Market');
     await expect.poll(() => stockRows().count()).toBe(12);
     await keepScreenshot(page, 'market_stocks');
@@ -110,6 +121,7 @@ describe('market tab', () => {
   });
 
   test('the assets show the round offers, with no buttons outside an investment decision', async () => {
+    await continueLife(save);
     await openTab('Market');
     await page.getByRole('button', { name: 'Assets' }).tap();
     await page.getByText('You must land on an investment tile to buy this offer.').waitFor();
@@ -122,6 +134,7 @@ describe('market tab', () => {
 describe('finances tab', () => {
   // A sale and a repayment are each the turn's one main action, so each test starts from the saved life.
   test('sells a holding, and the mortgage it carried is repaid from the proceeds', async () => {
+    await continueLife(save);
     await openTab('Finances');
     const panel = page.getByRole('tabpanel', { name: 'Finances' });
     await panel.getByTestId('loan_card_loan_duplex').waitFor();
@@ -136,6 +149,7 @@ describe('finances tab', () => {
   });
 
   test('repays a loan in full', async () => {
+    await continueLife(save);
     await openTab('Finances');
     const panel = page.getByRole('tabpanel', { name: 'Finances' });
     await panel.getByTestId('repay_loan_loan_personal').tap();
@@ -148,6 +162,7 @@ describe('finances tab', () => {
 
 describe('log tab', () => {
   test('lists the life newest first and filters it', async () => {
+    await continueLife(save);
     await openTab('Log');
     const panel = page.getByRole('tabpanel', { name: 'Log' });
     const rows = panel.locator('.vm-log-row');
@@ -164,5 +179,30 @@ describe('log tab', () => {
     expect(mine.length).toBeGreaterThan(0);
     for (const text of mine.slice(0, 10)) expect(text.split('\n')[0]).toMatch(/^Month \d+\s*You$/);
     await keepScreenshot(page, 'log_you');
+  });
+});
+
+describe('log tab of a long game', () => {
+  test('builds its rows a page at a time, down to the first entry', async () => {
+    await continueLife(longSave);
+    await openTab('Log');
+    const panel = page.getByRole('tabpanel', { name: 'Log' });
+    const rows = panel.locator('.vm-log-row');
+    await rows.first().waitFor();
+    const total = Number(await panel.getByRole('banner').locator('.vm-tabular').innerText());
+    expect(total).toBeGreaterThan(2000);
+    expect(await rows.count()).toBeLessThan(200);
+
+    // Scrolling to the end again and again reaches the game's first entry.
+    await expect
+      .poll(
+        async () => {
+          await panel.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          return rows.count();
+        },
+        { timeout: 20_000, interval: 50 },
+      )
+      .toBe(total);
+    expect(await rows.last().innerText()).toMatch(/^Month 1\b/);
   });
 });

@@ -7,9 +7,8 @@ import { TabHeader } from '../game/widgets/tab_header';
 import { TintedChip } from '../game/widgets/tinted_chip';
 import { filteredLogNewestFirst, logFilters, type LogFilter, type LogItem } from './log_filter';
 import { IncrementalList } from './incremental_list';
-import { logDetail } from './log_detail';
-import { LogRow } from './log_row';
-import { gameLogDetailFormat, logLabelText, logPlayerName } from './log_row_view';
+import { LogEntryRow } from './log_entry_row';
+import { gameLogDetailFormat } from './log_row_view';
 import { logTexts } from './log_texts';
 import './log.css';
 
@@ -58,15 +57,7 @@ export function LogTab() {
           pageSize={pageSize}
           gap={8}
           itemClassName="vm-log-row"
-          renderItem={({ entry }) => (
-            <LogRow
-              entry={entry}
-              month={texts.month(entry.round)}
-              playerName={logPlayerName(entry, controller)}
-              label={logLabelText(entry, texts)}
-              detail={logDetail(entry, format)}
-            />
-          )}
+          renderItem={({ entry }) => <LogEntryRow entry={entry} controller={controller} texts={texts} format={format} />}
         />
       )}
     </div>
