@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { easeOutCubicCss } from '../../core/ui/motion_curves';
 import { useMotionDuration } from '../../core/ui/use_motion_enabled';
+import { useElementSize } from '../game/board/use_element_size';
 
 type AnimatedHeightProps = {
   children: ReactNode;
@@ -12,26 +13,16 @@ type AnimatedHeightProps = {
  * `height: auto`, so the content is measured and the measured height is animated.
  */
 export function AnimatedHeight({ children, durationMs }: AnimatedHeightProps) {
-  const content = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
+  const [content, { height }] = useElementSize<HTMLDivElement>();
   const duration = useMotionDuration(durationMs);
-
-  useLayoutEffect(() => {
-    const element = content.current!;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
+  // Until measured (and where nothing can be measured) the box takes its content's height as it is.
+  const measured = height > 0;
   return (
     <div
       style={{
-        height: height ?? undefined,
+        height: measured ? height : undefined,
         overflow: 'hidden',
-        transition: duration > 0 && height !== null ? `height ${duration}ms ${easeOutCubicCss}` : 'none',
+        transition: duration > 0 && measured ? `height ${duration}ms ${easeOutCubicCss}` : 'none',
       }}
     >
       <div ref={content}>{children}</div>

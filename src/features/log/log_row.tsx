@@ -46,7 +46,10 @@ export function LogRow({ entry, month, playerName, label, detail }: LogRowProps)
             {label}
           </p>
           {detail !== '' && (
-            <p className="vm-log-detail" style={{ margin: 0, fontSize: 12, color: colors.mist, lineHeight: 1.35 }}>
+            <p
+              className="vm-two-lines"
+              style={{ margin: 0, fontSize: 12, color: colors.mist, lineHeight: 1.35, WebkitLineClamp: 3, lineClamp: 3 }}
+            >
               {detail}
             </p>
           )}

@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { argbToCss, argbWithOpacity, type Argb } from '../../core/theme/argb';
 import { fillPath, linePath, sameHistory, sparklineGeometry } from './sparkline_geometry';
-import { useMeasuredWidth } from './use_measured_width';
+import { useElementSize } from '../game/board/use_element_size';
 
 type StockSparklineProps = {
   history: readonly number[];
@@ -17,7 +17,7 @@ type StockSparklineProps = {
  * rather than stretched, so the strokes and the end dot stay round.
  */
 function Sparkline({ history, color, gridColor, height, label }: StockSparklineProps) {
-  const [box, width] = useMeasuredWidth<HTMLDivElement>();
+  const [box, { width }] = useElementSize<HTMLDivElement>();
   // A url(#…) reference cannot hold the punctuation of React's ids.
   const gradientId = `sparkline${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const geometry = sparklineGeometry(history, width, height);
