@@ -170,14 +170,14 @@ describe('log tab', () => {
     await keepScreenshot(page, 'log');
 
     await panel.getByRole('button', { name: 'Stock', exact: true }).tap();
-    await expect.poll(async () => (await rows.allInnerTexts()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await rows.allTextContents()).length).toBeGreaterThan(0);
     const stockLabels = /Market news|Dividend|Stock|Rights|Trading|Ex-dividend|Pass on this stock/;
-    for (const text of (await rows.allInnerTexts()).slice(0, 10)) expect(text).toMatch(stockLabels);
+    for (const text of (await rows.allTextContents()).slice(0, 10)) expect(text).toMatch(stockLabels);
 
     await panel.getByRole('button', { name: 'You', exact: true }).tap();
-    const mine = await rows.allInnerTexts();
+    const mine = await rows.allTextContents();
     expect(mine.length).toBeGreaterThan(0);
-    for (const text of mine.slice(0, 10)) expect(text.split('\n')[0]).toMatch(/^Month \d+\s*You$/);
+    for (const text of mine.slice(0, 10)) expect(text).toMatch(/^Month \d+You/);
     await keepScreenshot(page, 'log_you');
   });
 });
@@ -203,6 +203,7 @@ describe('log tab of a long game', () => {
         { timeout: 20_000, interval: 50 },
       )
       .toBe(total);
-    expect(await rows.last().innerText()).toMatch(/^Month 1\b/);
+    // Rows far off screen are not rendered (content-visibility), so their text is read from the DOM.
+    expect(await rows.last().textContent()).toMatch(/^Month 1(?!\d)/);
   });
 });
