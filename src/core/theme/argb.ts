@@ -15,12 +15,12 @@ export function argbToCss(argb: Argb): string {
 }
 
 /** The colour with its alpha replaced by `opacity` (0..1). */
-export function argbAtOpacity(argb: Argb, opacity: number): Argb {
+export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
 /** The colour with its alpha replaced by `opacity` (0..1), as CSS. */
 export function argbWithOpacity(argb: Argb, opacity: number): string {
-  return argbToCss(argbAtOpacity(argb, opacity));
+  return argbToCss(withOpacity(argb, opacity));
 }

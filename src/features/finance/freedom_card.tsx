@@ -1,7 +1,7 @@
 import type { Player } from '../../core/engine/models';
 import type { FinanceSnapshot } from '../../core/engine/selectors';
 import { useTexts } from '../../core/l10n/text_table';
-import { argbAtOpacity, argbToCss, argbWithOpacity } from '../../core/theme/argb';
+import { withOpacity, argbToCss, argbWithOpacity } from '../../core/theme/argb';
 import { moneyStyle } from '../../core/theme/money_style';
 import { colors, palette } from '../../core/theme/palette';
 import { textStyles } from '../../core/theme/text_styles';
@@ -28,7 +28,7 @@ export function FreedomCard({ controller, player, snapshot }: FreedomCardProps) 
   const accent = free ? palette.mint : palette.teal;
   const needed = settlementsNeeded(controller.content?.config.freedomConsecutiveMonths ?? 0, player.freedomConsecutiveMonths);
   return (
-    <DarkStatCard padding="16px 16px 14px" borderColor={free ? argbAtOpacity(palette.mint, 0.55) : palette.outline}>
+    <DarkStatCard padding="16px 16px 14px" borderColor={free ? withOpacity(palette.mint, 0.55) : palette.outline}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <span
           style={{

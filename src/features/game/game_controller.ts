@@ -49,6 +49,8 @@ export type GameControllerOptions = {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The lock every save holds; the browser's cross-tab lock where there is one. */
   readonly saveLock?: SaveLock;
+  /** Settles once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
+  readonly nextFrame?: () => Promise<void>;
 };
 
 /** Lets the controller notify through a notifier it holds rather than is. */
@@ -60,6 +62,12 @@ class ControllerNotifier extends ChangeNotifier {
 
 function timerWait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** After the next frame is painted: a frame callback runs before the paint, the timer after it. */
+function paintedFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return timerWait(0);
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The engine's game length of the same position as the setup's. */
@@ -95,6 +103,7 @@ export class GameController extends GameControllerQueries {
   private readonly _notifier = new ControllerNotifier();
   private readonly _clock: Clock;
   private readonly _wait: (milliseconds: number) => Promise<void>;
+  private readonly _nextFrame: () => Promise<void>;
   private readonly _saveLock: SaveLock;
   private readonly _saves = new SaveQueue(() => this._writeSave());
 
@@ -109,6 +118,7 @@ export class GameController extends GameControllerQueries {
     this.disableAnimations = options.disableAnimations;
     this._clock = options.clock ?? systemClock;
     this._wait = options.wait ?? timerWait;
+    this._nextFrame = options.nextFrame ?? paintedFrame;
     this._saveLock = options.saveLock ?? platformSaveLock();
   }
 
@@ -198,6 +208,9 @@ export class GameController extends GameControllerQueries {
   async fastForwardAi(): Promise<void> {
     if (this._aiRunning || this.disposed) return;
     this._beginComputerTurns();
+    // Nothing paints while the engine plays, so the screens get one frame to show that the computers think.
+    await this._nextFrame();
+    if (this.disposed) return;
     try {
       const report = this._requireEngine().runAiTurns();
       if (report.stopped !== null) this._aiError = describeAiStop(report.stopped);
