@@ -2,6 +2,7 @@ import type { StockHolding } from '../../core/engine/models';
 import { useAppLocalizations } from '../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../core/l10n/text_table';
 import { moneyStyle } from '../../core/theme/money_style';
+import type { Argb } from '../../core/theme/argb';
 import { colors, palette } from '../../core/theme/palette';
 import { PaperCard } from '../../core/ui/paper_card';
 import { PaperMoneyRow } from '../../core/ui/paper_money_row';
@@ -27,7 +28,7 @@ export function StockHoldingCard({ controller, holding }: StockHoldingCardProps)
   const stock = controller.content?.stocksById.get(holding.stockId) ?? null;
   const quote = controller.stockQuote(holding.stockId);
   const position = stockPosition(holding.stockId, quote, holding, controller.humanPlayer.stockDividendReceipts);
-  const row = (label: string, amount: number, valueColor?: number) => (
+  const row = (label: string, amount: number, valueColor?: Argb) => (
     <PaperMoneyRow label={label} amount={amount} currency={controller.currency} locale={controller.language} valueColor={valueColor} />
   );
   return (

@@ -2,7 +2,7 @@ import { BuyAsset } from '../../core/engine/commands';
 import type { MarketOffer } from '../../core/engine/models';
 import { useAppLocalizations } from '../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../core/l10n/text_table';
-import { argbToCss, argbWithOpacity } from '../../core/theme/argb';
+import { argbToCss, argbWithOpacity, type Argb } from '../../core/theme/argb';
 import { colors, palette } from '../../core/theme/palette';
 import { ArtImage } from '../../core/ui/art_image';
 import { FitText } from '../../core/ui/fit_text';
@@ -30,7 +30,7 @@ export function OfferTile({ controller, offer, canBuy }: OfferTileProps) {
   // The state and the content are expected to match; an offer of an unknown asset is not shown.
   if (asset === undefined) return null;
   const sold = offer.soldToPlayerId !== null;
-  const tone = (color: number) => (sold ? palette.fadedInk : color);
+  const tone = (color: Argb) => (sold ? palette.fadedInk : color);
   const buyer = offer.soldToPlayerId === null ? null : controller.state.playerById(offer.soldToPlayerId);
   const cash = new BuyAsset(offer.offerId, false);
   const mortgage = new BuyAsset(offer.offerId, true);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../core/l10n/text_table';
 import { moneyStyle } from '../../core/theme/money_style';
+import type { Argb } from '../../core/theme/argb';
 import { colors, palette } from '../../core/theme/palette';
 import { textStyles } from '../../core/theme/text_styles';
 import { AnimatedMoney } from '../../core/ui/animated_money';
@@ -45,7 +46,7 @@ export function StockDetailSheet({ controller, detail }: StockDetailSheetProps) 
   const yieldBps = stockQuarterlyYieldBps(controller, quote);
   const money = (amount: number) => moneyText(controller, amount);
   const history = quote.history;
-  const moneyRow = (label: string, amount: number, valueColor?: number, emphasis = false) => (
+  const moneyRow = (label: string, amount: number, valueColor?: Argb, emphasis = false) => (
     <PaperMoneyRow
       label={label}
       amount={amount}
