@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
 import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
@@ -22,10 +23,10 @@ export class SaveSnapshot {
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
 export function saveChecksum(state: JsonObject): string {
-  return checksumOfCanonicalText(canonicalJson(state));
+  return digestOfCanonicalText(canonicalJson(state));
 }
 
-function checksumOfCanonicalText(text: string): string {
+function digestOfCanonicalText(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
@@ -56,7 +57,7 @@ export class SaveRepository {
         schema_version: 1,
         saved_at: isoUtcText(time),
         revision,
-        checksum: canonicalText === undefined ? this._checksum(state) : checksumOfCanonicalText(canonicalText),
+        checksum: digestOfCanonicalText(canonicalText ?? canonicalJson(state)),
         state,
       };
       await this.files.writeText(temporary, writeJson(envelope));
@@ -124,6 +125,12 @@ export class SaveRepository {
     this.exclusive = result.catch(() => undefined);
     return result;
   }
+}
+
+/** Saves a game's state at its revision: its JSON form and canonical text come from one canonical pass. */
+export function saveGame(repository: SaveRepository, state: GameState, time: Date): Promise<void> {
+  const { json, canonicalText } = withStateChecksum(state.toJson({ includeChecksum: false }));
+  return repository.save(state.revision, time, json, canonicalText);
 }
 
 // 1e400 reads as Infinity, which no revision can be.

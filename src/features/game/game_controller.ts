@@ -10,13 +10,13 @@ import { describeError, StateError } from '../../core/engine/errors';
 import { GameEngine } from '../../core/engine/game_engine';
 import { GameMode as EngineGameMode, type Enumeration } from '../../core/engine/models';
 import type { StartGameConfig } from '../../core/engine/start_game_config';
-import { GameState, withStateChecksum } from '../../core/engine/state';
+import { GameState } from '../../core/engine/state';
 import { prepareEngineContent } from '../../core/engine_adapter/content_adapter';
 import { apiLanguage, type AppLocale } from '../../core/l10n/locale_utils';
 import { ChangeNotifier, type Listener } from '../../core/state/change_notifier';
 import { GameMode, type GameSetup } from '../../core/state/game_setup';
 import type { ContentBundle } from '../../core/storage/content_bundle';
-import type { SaveRepository } from '../../core/storage/save_repository';
+import { saveGame, type SaveRepository } from '../../core/storage/save_repository';
 import { systemClock, type Clock } from '../../platform/clock';
 import { GameControllerQueries } from './controller_queries';
 import { afterNextPaint } from './next_paint';
@@ -336,9 +336,7 @@ export class GameController extends GameControllerQueries {
     try {
       await this._yieldToScreen();
       await this._saveLock(async () => {
-        const state = this._requireEngine().state;
-        const { json, canonicalText } = withStateChecksum(state.toJson({ includeChecksum: false }));
-        await this.saveRepository.save(state.revision, this._clock.now(), json, canonicalText);
+        await saveGame(this.saveRepository, this._requireEngine().state, this._clock.now());
       });
       this._saveStatus = 'saved';
     } catch {

@@ -21,8 +21,9 @@ export function canonicalBytes(value: JsonValue): Uint8Array {
 
 export function fnv1a32(bytes: Uint8Array): string {
   let h = 0x811c9dc5;
-  for (const byte of bytes) {
-    h ^= byte;
+  // An index loop, not an iterator: a late game's state is half a megabyte, hashed at every save.
+  for (let i = 0; i < bytes.length; i++) {
+    h ^= bytes[i];
     h = Math.imul(h, 16777619) >>> 0;
   }
   return h.toString(16).padStart(8, '0');
