@@ -14,6 +14,7 @@ import { _candidateCommands } from '../src/core/engine/legal_actions';
 import { GameState } from '../src/core/engine/state';
 import { saveGame, SaveRepository } from '../src/core/storage/save_repository';
 import { NodeFileStore } from '../src/platform/node_file_store';
+import { platformSha256 } from '../src/platform/sha256';
 import {
   finalChecksum,
   GAME_LENGTHS,
@@ -207,7 +208,8 @@ async function saveRows(state: GameState): Promise<Row[]> {
   const plainMs = Array.from({ length: SAVES }, () => timed(() => JSON.parse(JSON.stringify(plain))));
   const root = await mkdtemp(join(tmpdir(), 'valmora-bench-'));
   try {
-    const repository = new SaveRepository(new NodeFileStore(root));
+    // The platform's digest, as the browser's store uses it: Node has the same Web Crypto.
+    const repository = new SaveRepository(new NodeFileStore(root), platformSha256);
     const time = new Date();
     const timedSave = async (saved: GameState) => {
       const start = performance.now();

@@ -6,6 +6,7 @@ import { FetchHttpClient, type HttpClient } from './http_client';
 import { browserFileStore } from './indexed_db_entry_database';
 import { MemoryEntryDatabase } from './memory_entry_database';
 import { StoragePreferences, type PreferencesStore } from './preferences_store';
+import { platformSha256, type Sha256Hex } from './sha256';
 
 /** Everything the app's services take from the platform, in one place so tests can hand in their own. */
 export type AppPlatform = {
@@ -15,6 +16,8 @@ export type AppPlatform = {
   readonly newHttpClient: () => HttpClient;
   readonly readDeviceInfo: () => Promise<AndroidDeviceInfo>;
   readonly clock: Clock;
+  /** The digest of each new save; the script's when left out, which keeps a test's saves in step with it. */
+  readonly sha256?: Sha256Hex;
 };
 
 export function browserPlatform(): AppPlatform {
@@ -24,6 +27,7 @@ export function browserPlatform(): AppPlatform {
     newHttpClient: () => new FetchHttpClient(),
     readDeviceInfo: readAndroidDeviceInfo,
     clock: systemClock,
+    sha256: platformSha256,
   };
 }
 

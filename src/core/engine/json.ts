@@ -43,13 +43,36 @@ export function copyObject(source: JsonObject): JsonObject {
   return copy;
 }
 
-/** A deep copy of a JSON value with every object and array frozen, for values that must never change again. */
+/**
+ * A deep copy of a JSON value with every object and array frozen, for values that must never change again. A
+ * value frozen all the way down is that already, and is shared: its text, once written, is kept with it.
+ */
 export function frozenJsonCopy<T extends JsonValue>(value: T): T {
+  if (isFrozenThroughout(value)) return value;
   if (Array.isArray(value)) return Object.freeze(value.map(frozenJsonCopy)) as unknown as T;
   if (!isJsonObject(value)) return value;
   const copy: JsonObject = {};
   for (const key of Object.keys(value)) setOwn(copy, key, frozenJsonCopy(value[key]));
   return Object.freeze(copy) as T;
+}
+
+/** Freezes a plain value tree in place, for values read that must never change again (a save's log). */
+export function freezeJson(value: JsonValue): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  for (const child of Array.isArray(value) ? value : Object.values(value)) freezeJson(child);
+  Object.freeze(value);
+}
+
+function isFrozenThroughout(value: JsonValue): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (!Object.isFrozen(value) || !isPlain(value)) return false;
+  for (const child of Array.isArray(value) ? value : Object.values(value)) if (!isFrozenThroughout(child)) return false;
+  return true;
+}
+
+function isPlain(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === Array.prototype || prototype === null;
 }
 
 function writeNumber(value: number): string {
@@ -65,52 +88,60 @@ function writeNumber(value: number): string {
 const frozenText = { plain: new WeakMap<object, string>(), sorted: new WeakMap<object, string>() };
 
 function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
-  if (typeof value === 'object' && value !== null && Object.isFrozen(value)) {
+  if (typeof value !== 'object' || value === null) {
+    out.push(writeScalar(value));
+  } else if (!Object.isFrozen(value)) {
+    writeComposite(value, sortKeys, out);
+  } else {
     const cache = sortKeys ? frozenText.sorted : frozenText.plain;
     let text = cache.get(value);
     if (text === undefined) {
       const own: string[] = [];
-      writeFresh(value, sortKeys, own);
+      writeComposite(value, sortKeys, own);
       text = own.join('');
       cache.set(value, text);
     }
     out.push(text);
-  } else {
-    writeFresh(value, sortKeys, out);
   }
 }
 
-function writeFresh(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-  } else if (typeof value === 'boolean') {
-    out.push(value ? 'true' : 'false');
-  } else if (typeof value === 'number') {
-    out.push(writeNumber(value));
-  } else if (typeof value === 'bigint') {
-    out.push(value.toString());
-  } else if (typeof value === 'string') {
-    // JSON.stringify's escapes are exactly the canonical ones (lone surrogates as lowercase \udxxx).
-    out.push(JSON.stringify(value));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((element, index) => {
-      if (index > 0) out.push(',');
-      write(element, sortKeys, out);
-    });
-    out.push(']');
-  } else {
-    const keys = Object.keys(value);
-    // Default sort compares UTF-16 code units, which is the canonical order; never localeCompare.
-    if (sortKeys) keys.sort();
-    out.push('{');
-    keys.forEach((key, index) => {
-      if (index > 0) out.push(',');
-      out.push(JSON.stringify(key), ':');
-      write(value[key], sortKeys, out);
-    });
-    out.push('}');
+function writeScalar(value: null | undefined | boolean | number | bigint | string): string {
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'number':
+      return writeNumber(value);
+    case 'bigint':
+      return value.toString();
+    case 'string':
+      // JSON.stringify's escapes are exactly the canonical ones (lone surrogates as lowercase \udxxx).
+      return JSON.stringify(value);
+    default:
+      return 'null';
   }
+}
+
+// Index loops, not callbacks: a late game's state is half a megabyte of small pieces, written at every save.
+function writeComposite(value: JsonValue[] | JsonObject, sortKeys: boolean, out: string[]): void {
+  if (Array.isArray(value)) {
+    out.push('[');
+    for (let index = 0; index < value.length; index++) {
+      if (index > 0) out.push(',');
+      write(value[index], sortKeys, out);
+    }
+    out.push(']');
+    return;
+  }
+  const keys = Object.keys(value);
+  // Default sort compares UTF-16 code units, which is the canonical order; never localeCompare.
+  if (sortKeys) keys.sort();
+  out.push('{');
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    out.push(index > 0 ? `,${JSON.stringify(key)}:` : `${JSON.stringify(key)}:`);
+    write(value[key], sortKeys, out);
+  }
+  out.push('}');
 }
 
 /** Compact JSON text, keys in insertion order. */

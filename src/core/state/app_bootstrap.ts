@@ -52,7 +52,7 @@ export class AppBootstrap extends ChangeNotifier {
   ) {
     super();
     this.settingsRepository = new SettingsRepository(services.platform.preferences);
-    this.saveRepository = new SaveRepository(services.platform.files);
+    this.saveRepository = new SaveRepository(services.platform.files, services.platform.sha256);
   }
 
   /** The build's addresses of the service and the maker's pages. */

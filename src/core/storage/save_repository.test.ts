@@ -8,7 +8,8 @@ import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
 import { NodeFileStore } from '../../platform/node_file_store';
 import { parseJson, writeJson, type JsonObject } from '../engine/json';
 import { computeStateChecksum } from '../engine/state/canonical';
-import { saveChecksum, SaveRepository } from './save_repository';
+import { GameState } from '../engine/state/game_state';
+import { saveChecksum, saveGame, SaveRepository } from './save_repository';
 
 const time = new Date(Date.UTC(2025, 2, 1, 9, 30, 5, 123));
 
@@ -197,6 +198,40 @@ describe('SaveRepository interrupted saves', () => {
     await Promise.all([1, 2, 3].map((revision) => repository.save(revision, time, stateAt(revision))));
     expect((await repository.load())?.revision).toBe(3);
     expect((parseJson(await files.readText('save/life.prev.json')) as JsonObject).revision).toBe(2);
+  });
+});
+
+describe('SaveRepository resumed games', () => {
+  const entry = (round: number) => ({
+    round,
+    turnSerial: round * 4,
+    type: 'settlement',
+    playerId: 'p0',
+    data: { salary: 5200, notes: ['家', { z: 1, a: -7269227409276787159n }], cash: 1.5 },
+  });
+  const reordered = ({ data, ...rest }: ReturnType<typeof entry>) => ({ data, ...rest });
+
+  // A resumed game's entries keep the texts written while its save was checked; an entry that is not exactly
+  // its own saved form must not lend its text to the next save.
+  test.each([
+    ['entries exactly as saved', [entry(1), entry(2)]],
+    ['an entry with a member of its own', [entry(1), { ...entry(2), note: 'x' }]],
+    ['a round that is cut to a whole number', [entry(1), entry(2.5)]],
+    ['members in another order', [reordered(entry(1)), entry(2)]],
+    ['data that is not an object', [{ ...entry(1), data: [1, 2] }, entry(2)]],
+  ])('the next save after a resume writes what a save of the same state read afresh writes: %s', async (_case, log) => {
+    const stored = { ...stateAt(4), eventLog: log } as unknown as JsonObject;
+    const files = memoryStore();
+    const repository = new SaveRepository(files);
+    await repository.save(4, time, stored);
+    const resumed = GameState.fromJson((await repository.load())!.state);
+    await saveGame(repository, resumed, time);
+
+    const fresh = memoryStore();
+    await saveGame(new SaveRepository(fresh), GameState.fromJson(parseJson(writeJson(stored)) as JsonObject), time);
+    const written = await files.readText('save/life.json');
+    expect(written).toBe(await fresh.readText('save/life.json'));
+    expect((await new SaveRepository(files).load())?.revision).toBe(resumed.revision);
   });
 });
 

@@ -1,9 +1,8 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
-import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
-import { withStateChecksum, type GameState } from '../engine/state';
+import { scriptSha256, scriptSha256Hex, type Sha256Hex } from '../../platform/sha256';
+import { freezeJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { canonicalBytes, withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
@@ -23,11 +22,7 @@ export class SaveSnapshot {
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
 export function saveChecksum(state: JsonObject): string {
-  return digestOfCanonicalText(canonicalJson(state));
-}
-
-function digestOfCanonicalText(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  return scriptSha256Hex(canonicalBytes(state));
 }
 
 /**
@@ -39,15 +34,19 @@ export class SaveRepository {
   // Every save writes the same three files; one that overlapped another could rename a half-written save.
   private exclusive: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly files: FileStore) {
+  /** `sha256` digests each new save; the platform's native one where there is one, the script's by default. */
+  constructor(
+    private readonly files: FileStore,
+    private readonly sha256: Sha256Hex = scriptSha256,
+  ) {
     this.slot = new StoreDirectory(files, saveDirectory);
   }
 
   /**
    * Fails when the new save cannot be written or put in place; the slot then holds the save before it.
-   * `canonicalText` is the state's canonical JSON when the caller has it already (`withStateChecksum`).
+   * `stateBytes` is the state's canonical JSON as UTF-8 when the caller has it already (`withStateChecksum`).
    */
-  save(revision: number, time: Date, state: JsonObject, canonicalText?: string): Promise<void> {
+  save(revision: number, time: Date, state: JsonObject, stateBytes?: Uint8Array): Promise<void> {
     return this.oneAtATime(async () => {
       const directory = await this.slot.open();
       const current = this._current(directory);
@@ -57,7 +56,7 @@ export class SaveRepository {
         schema_version: 1,
         saved_at: isoUtcText(time),
         revision,
-        checksum: digestOfCanonicalText(canonicalText ?? canonicalJson(state)),
+        checksum: await this.sha256(stateBytes ?? canonicalBytes(state)),
         state,
       };
       await this.files.writeText(temporary, writeJson(envelope));
@@ -111,9 +110,15 @@ export class SaveRepository {
       if (!isJsonObject(envelope) || !isJsonObject(envelope.state)) return null;
       const revision = truncatedNumber(envelope.revision);
       if (revision === null) return null;
+      // The log never changes once written. Frozen, the texts written of it here (the canonical one for the
+      // checksum, the plain one once the save proves valid) are kept for the resumed game's first save, which
+      // would otherwise write the whole log afresh while the player waits for a move.
+      const log = envelope.state.eventLog;
+      if (log !== undefined) freezeJson(log);
       if (typeof envelope.checksum !== 'string' || envelope.checksum !== this._checksum(envelope.state)) return null;
       const savedAt = parseIsoDateTime(typeof envelope.saved_at === 'string' ? envelope.saved_at : '');
       if (savedAt === null) return null;
+      if (log !== undefined) writeJson(log);
       return new SaveSnapshot(envelope.state, savedAt, revision);
     } catch {
       return null;
@@ -129,8 +134,8 @@ export class SaveRepository {
 
 /** Saves a game's state at its revision: its JSON form and canonical text come from one canonical pass. */
 export function saveGame(repository: SaveRepository, state: GameState, time: Date): Promise<void> {
-  const { json, canonicalText } = withStateChecksum(state.toJson({ includeChecksum: false }));
-  return repository.save(state.revision, time, json, canonicalText);
+  const { json, canonicalBytes } = withStateChecksum(state.toJson({ includeChecksum: false }));
+  return repository.save(state.revision, time, json, canonicalBytes);
 }
 
 // 1e400 reads as Infinity, which no revision can be.

@@ -1,5 +1,5 @@
-import { frozenJsonCopy, type JsonObject } from '../json';
-import { _outMap, jsonInt, jsonNullableString, jsonObject, jsonString } from './json_readers';
+import { frozenJsonCopy, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { _outMap, jsonArray, jsonInt, jsonNullableString, jsonString } from './json_readers';
 import type { RecordFields } from './record_fields';
 
 // An entry's JSON form is as immutable as the entry, so it is built once: saves write the whole log every time.
@@ -21,27 +21,33 @@ export class LogEntry {
     Object.freeze(this);
   }
 
+  /**
+   * A frozen entry read from a save that is already exactly the entry's JSON form becomes that form, so the
+   * texts written of it while the save was checked serve the next save.
+   */
   static fromJson(json: JsonObject): LogEntry {
-    return new LogEntry({
+    const entry = new LogEntry({
       round: jsonInt(json.round),
       turnSerial: jsonInt(json.turnSerial),
       type: jsonString(json.type),
       playerId: jsonNullableString(json.playerId),
-      data: jsonObject(json.data),
+      // Not copied here: the entry keeps a frozen copy, or shares a value frozen throughout (a save's log).
+      data: isJsonObject(json.data) ? json.data : {},
     });
+    if (Object.isFrozen(json) && isFormOf(entry, json)) jsonOfEntry.set(entry, json);
+    return entry;
+  }
+
+  /** A log read from a save; its entries are not copied first, so a frozen one can become an entry's form. */
+  static listFromJson(value: JsonValue | undefined): LogEntry[] {
+    return jsonArray(value).map((element) => LogEntry.fromJson(isJsonObject(element) ? element : {}));
   }
 
   /** The entry's JSON form, frozen like the entry. */
   toJson(): JsonObject {
     let json = jsonOfEntry.get(this);
     if (json === undefined) {
-      json = Object.freeze({
-        round: this.round,
-        turnSerial: this.turnSerial,
-        type: this.type,
-        playerId: this.playerId,
-        data: this.data,
-      }) as JsonObject;
+      json = Object.freeze(formOf(this)) as JsonObject;
       jsonOfEntry.set(this, json);
     }
     return json;
@@ -51,6 +57,19 @@ export class LogEntry {
   clone(): LogEntry {
     return this;
   }
+}
+
+function formOf(entry: LogEntry): JsonObject {
+  const { round, turnSerial, type, playerId, data } = entry;
+  return { round, turnSerial, type, playerId, data };
+}
+
+/** The same members in the same order with the very same values: a read value that was cut or defaulted is not. */
+function isFormOf(entry: LogEntry, json: JsonObject): boolean {
+  const form = formOf(entry);
+  const keys = Object.keys(json);
+  const formKeys = Object.keys(form);
+  return keys.length === formKeys.length && formKeys.every((key, index) => keys[index] === key && json[key] === form[key]);
 }
 
 /** An event emitted by the command being applied; only its log entry is saved. */

@@ -67,10 +67,12 @@ describe('withStateChecksum', () => {
     ['every member before it', { a: 1, board: { z: 0, a: 0 } }],
     ['every member after it', { players: [{ id: 'p0' }], revision: 3 }],
     ['a stale checksum of its own', { checksum: 'deadbeef', revision: 3 }],
+    ['no other member', {}],
+    ['text beyond ASCII', { board: ['家', '\u{1F3E0}'], regionId: 'é' }],
   ])('%s', (_case, json) => {
-    const { json: checksummed, canonicalText } = withStateChecksum(json);
+    const { json: checksummed, canonicalBytes } = withStateChecksum(json);
     const expected = { ...json, checksum: computeStateChecksum(json) };
     expect(checksummed).toEqual(expected);
-    expect(canonicalText).toBe(canonicalJson(expected));
+    expect(new TextDecoder().decode(canonicalBytes)).toBe(canonicalJson(expected));
   });
 });

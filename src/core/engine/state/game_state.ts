@@ -148,7 +148,7 @@ export class GameState {
       board: jsonRecordList(json.board, BoardTileState.fromJson),
       market: MarketState.fromJson(jsonObject(json.market)),
       eventDecks: readEventDecks(json.eventDecks),
-      eventLog: jsonRecordList(json.eventLog, LogEntry.fromJson),
+      eventLog: LogEntry.listFromJson(json.eventLog),
       turnSerial: jsonInt(json.turnSerial),
       nextHoldingSeq: jsonInt(json.nextHoldingSeq),
       nextLoanSeq: jsonInt(json.nextLoanSeq),
