@@ -25,6 +25,7 @@ import {
 import { recordGame, replay, type RecordedCommand } from '../src/cli/recorded_game';
 import { contentFromBundle, loadBundle } from '../src/cli/simulation_content';
 import { runAsScript } from '../src/cli/run_script';
+import { distressedComputer, playDistressToItsEnd } from './distressed_computer';
 import { parseSeedOptions } from './seed_options';
 import { median, perCall, timed } from './timing';
 
@@ -239,6 +240,23 @@ async function saveRows(state: GameState): Promise<Row[]> {
   }
 }
 
+const DISTRESSED_SHARES = 10_000;
+
+/** A distressed computer player selling a share per step from a large position, to its bankruptcy. */
+function distressRows(content: GameContent): Row[] {
+  const engine = distressedComputer(content, DISTRESSED_SHARES);
+  let steps = 0;
+  const elapsed = timed(() => (steps = playDistressToItsEnd(engine)));
+  return [
+    {
+      metric: `distressed computer, ${DISTRESSED_SHARES.toLocaleString('en')} shares, to its end`,
+      value: `${ms(elapsed)} (${steps.toLocaleString('en')} steps, ${ms(elapsed / steps)} each)`,
+      target: '< 1000 ms',
+      met: elapsed < 1000,
+    },
+  ];
+}
+
 function printTable(title: string, rows: readonly Row[]): void {
   const width = Math.max(...rows.map((row) => row.metric.length));
   console.log(title);
@@ -265,6 +283,7 @@ async function main(args: readonly string[]): Promise<void> {
     ...wholeGameRows('game, 5 computer players', crowded, 'long', Math.min(options.seeds, 5)),
     ...copyRows(dispatch.lateState, dispatch.jsonMs),
     ...(await saveRows(dispatch.lateState)),
+    ...distressRows(content),
   ];
   printTable(`Valmora engine benchmark: Node ${process.version}, content ${content.meta.contentVersion}`, rows);
 }

@@ -24,7 +24,7 @@ import { acknowledgeMovement, endTurn, rollDice } from './rules/turn_flow';
 import { financeSnapshot, scoreOf, type FinanceSnapshot } from './selectors';
 import type { StartGameConfig } from './start_game_config';
 import type { Player } from './models';
-import type { GameState } from './state';
+import { validateInvariants, type GameState } from './state';
 
 /** A state and economy built elsewhere; not exported, so only `fromState` can hand one to the constructor. */
 class RebuiltGame {
@@ -107,7 +107,7 @@ export class GameEngine {
       return new CommandResult(false, code);
     }
     ctx.state.revision = live.revision + 1;
-    if (ctx.state.validateInvariants(this.content).length > 0) return new CommandResult(false, 'invariant_violation');
+    if (validateInvariants(ctx.state, this.content, live).length > 0) return new CommandResult(false, 'invariant_violation');
     this._state = ctx.state;
     return new CommandResult(true);
   }

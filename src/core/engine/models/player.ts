@@ -140,7 +140,8 @@ export class Player {
       effects: this.effects.map((effect) => effect.clone()),
       stockHoldings: this.stockHoldings.map((position) => position.clone()),
       stockDividendReceipts: this.stockDividendReceipts.map((receipt) => receipt.clone()),
-      stockTradeHistory: this.stockTradeHistory.map((trade) => trade.clone()),
+      // Trades are frozen records: the copy shares them, only the list is new.
+      stockTradeHistory: this.stockTradeHistory.slice(),
       lastSettlement: this.lastSettlement?.clone() ?? null,
       settlementHistory: this.settlementHistory.map((settlement) => settlement.clone()),
       salaryEffectCounts: new Map(this.salaryEffectCounts),

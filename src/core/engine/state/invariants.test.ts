@@ -487,3 +487,49 @@ describe('validateInvariants', () => {
     expect(state.toJson()).toEqual(before);
   });
 });
+
+describe('validateInvariants after a command', () => {
+  const trade = (id: string, playerId: string, shares = 1) => new StockTrade({ id, playerId, stockId: 'brightgrid', shares });
+  const p1 = (state: GameState) => state.players[1];
+
+  // Only the trades a command added are gone through, against the ids of every earlier one.
+  test.each<[string, (state: GameState) => void, string[]]>([
+    ['a new trade of its own', (s) => p1(s).stockTradeHistory.push(trade('trade_1', 'p1')), []],
+    [
+      "a new trade with another player's earlier id",
+      (s) => p1(s).stockTradeHistory.push(trade('trade_0', 'p1')),
+      ['duplicate stock trade id trade_0'],
+    ],
+    [
+      'two new trades with one id',
+      (s) => p1(s).stockTradeHistory.push(trade('trade_1', 'p1'), trade('trade_1', 'p1')),
+      ['duplicate stock trade id trade_1'],
+    ],
+    [
+      'an earlier trade replaced, not added to: the whole history is checked',
+      (s) => (p0(s).stockTradeHistory = [trade('trade_0', 'p0', 0)]),
+      ['stock trade trade_0 shares must be >= 1'],
+    ],
+  ])('%s', (_case, change, messages) => {
+    const before = soundState();
+    expect(validateInvariants(before, content)).toEqual([]);
+    const after = before.deepCopy();
+    change(after);
+    expect(validateInvariants(after, content, before)).toEqual(messages);
+  });
+
+  test('the ids handed on to the next state still catch a repeat, and a second command from the first state too', () => {
+    const first = soundState();
+    validateInvariants(first, content);
+    const second = first.deepCopy();
+    p1(second).stockTradeHistory.push(trade('trade_1', 'p1'));
+    expect(validateInvariants(second, content, first)).toEqual([]);
+
+    const third = second.deepCopy();
+    p0(third).stockTradeHistory.push(trade('trade_1', 'p0'));
+    expect(validateInvariants(third, content, second)).toEqual(['duplicate stock trade id trade_1']);
+    const sibling = first.deepCopy();
+    p0(sibling).stockTradeHistory.push(trade('trade_0', 'p0'));
+    expect(validateInvariants(sibling, content, first)).toEqual(['duplicate stock trade id trade_0']);
+  });
+});

@@ -21,14 +21,61 @@ function firstSighting(seen: Set<string>, id: string): boolean {
   return true;
 }
 
-export function validateInvariants(state: GameState, content: GameContent): string[] {
+// The ids of every stock trade of a state that passed the checks, handed on to the state a command made of it,
+// so a long trade history is not gone through again at every command.
+const tradeIdsOfState = new WeakMap<GameState, Set<string>>();
+
+/** The trade ids known good, and where each player's history is still to be checked from. */
+type TradeChecks = { readonly known: ReadonlySet<string>; readonly from: readonly number[]; readonly added: Set<string> };
+
+/**
+ * `after` is the state the command that made this one was applied to, which passed these checks itself: the
+ * trade histories, which commands only add to, are then checked only beyond it.
+ */
+export function validateInvariants(state: GameState, content: GameContent, after: GameState | null = null): string[] {
   const messages: string[] = [];
+  const trades = tradeChecks(state, after);
+  validateInto(state, content, trades, messages);
+  if (messages.length === 0) {
+    const ids = trades.known.size === 0 ? trades.added : (trades.known as Set<string>);
+    for (const id of trades.added) ids.add(id);
+    if (after !== null) tradeIdsOfState.delete(after);
+    tradeIdsOfState.set(state, ids);
+  }
+  return messages;
+}
+
+function tradeChecks(state: GameState, after: GameState | null): TradeChecks {
+  const added = new Set<string>();
+  const fromStart: TradeChecks = { known: new Set(), from: state.players.map(() => 0), added };
+  if (after === null || after.players.length !== state.players.length) return fromStart;
+  const from: number[] = [];
+  for (const [index, player] of state.players.entries()) {
+    const before = after.players[index];
+    if (before.id !== player.id || !keepsWhole(player.stockTradeHistory, before.stockTradeHistory)) return fromStart;
+    from.push(before.stockTradeHistory.length);
+  }
+  const known =
+    tradeIdsOfState.get(after) ?? new Set(after.players.flatMap((player) => player.stockTradeHistory.map((trade) => trade.id)));
+  return { known, from, added };
+}
+
+/**
+ * Commands only ever append to a history, and its trades are frozen records shared with the copy, so an
+ * unchanged first and last record of the earlier history mark it as kept whole.
+ */
+function keepsWhole<T>(history: readonly T[], earlier: readonly T[]): boolean {
+  const length = earlier.length;
+  return length === 0 || (history.length >= length && history[0] === earlier[0] && history[length - 1] === earlier[length - 1]);
+}
+
+function validateInto(state: GameState, content: GameContent, trades: TradeChecks, messages: string[]): void {
   if (state.maxRounds < 1) messages.push('maxRounds must be positive');
-  if (state.phase === 'notStarted') return messages;
+  if (state.phase === 'notStarted') return;
   if (!content.regionsById.has(state.regionId)) messages.push(`unknown region ${state.regionId}`);
   if (state.players.length === 0) {
     messages.push('players must not be empty');
-    return messages;
+    return;
   }
   const inRange = state.currentPlayerIndex >= 0 && state.currentPlayerIndex < state.players.length;
   const currentPlayer = inRange ? state.players[state.currentPlayerIndex] : null;
@@ -39,7 +86,7 @@ export function validateInvariants(state: GameState, content: GameContent): stri
   const offerIds = checkOffers(state, content, playerIds, messages);
   const quoteStockIds = checkQuotes(state, content, messages);
   const rightsIds = checkRightsOffers(state, playerIds, quoteStockIds, messages);
-  checkPlayers(state, content, currentPlayer, messages);
+  checkPlayers(state, content, currentPlayer, trades, messages);
   checkCollateral(state, messages);
   checkPhaseRecords(state, messages);
   checkTurnContext(state, content, messages);
@@ -49,7 +96,6 @@ export function validateInvariants(state: GameState, content: GameContent): stri
   }
   checkPendingDecision(state, content, { offerIds, quoteStockIds, rightsIds }, messages);
   checkOffersSoldTwice(state, messages);
-  return messages;
 }
 
 function checkCounters(state: GameState, messages: string[]): void {
@@ -121,13 +167,18 @@ function checkRightsOffers(
   return rightsIds;
 }
 
-function checkPlayers(state: GameState, content: GameContent, currentPlayer: Player | null, messages: string[]): void {
+function checkPlayers(
+  state: GameState,
+  content: GameContent,
+  currentPlayer: Player | null,
+  trades: TradeChecks,
+  messages: string[],
+): void {
   const { boardSize, stressMax } = content.config;
   const playerIds = new Set<string>();
   const holdingIds = new Set<string>();
   const loanIds = new Set<string>();
-  const tradeIds = new Set<string>();
-  for (const player of state.players) {
+  for (const [index, player] of state.players.entries()) {
     const p = player.id;
     if (!firstSighting(playerIds, p)) messages.push(`duplicate player id ${p}`);
 
@@ -139,8 +190,12 @@ function checkPlayers(state: GameState, content: GameContent, currentPlayer: Pla
       if (holding.totalCostBasis < 0) messages.push(`${p} ${stockId} has negative cost basis`);
       if (!content.stocksById.has(stockId)) messages.push(`${p} holds unknown stock ${stockId}`);
     }
-    for (const trade of player.stockTradeHistory) {
-      if (!firstSighting(tradeIds, trade.id)) messages.push(`duplicate stock trade id ${trade.id}`);
+    const history = player.stockTradeHistory;
+    for (let at = trades.from[index]; at < history.length; at++) {
+      const trade = history[at];
+      if (trades.known.has(trade.id) || !firstSighting(trades.added, trade.id)) {
+        messages.push(`duplicate stock trade id ${trade.id}`);
+      }
       if (trade.playerId !== p) messages.push(`stock trade ${trade.id} player mismatch`);
       if (trade.shares < 1) messages.push(`stock trade ${trade.id} shares must be >= 1`);
       if (!content.stocksById.has(trade.stockId)) messages.push(`stock trade ${trade.id} references unknown stock`);
