@@ -49,6 +49,8 @@ export type GameControllerOptions = {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The lock every save holds; the browser's cross-tab lock where there is one. */
   readonly saveLock?: SaveLock;
+  /** Resolves once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
+  readonly nextFrame?: () => Promise<void>;
 };
 
 /** Lets the controller notify through a notifier it holds rather than is. */
@@ -60,6 +62,19 @@ class ControllerNotifier extends ChangeNotifier {
 
 function timerWait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** After the next frame has been painted; at once where nothing paints. */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    // A hidden page gets no frames, and a fast-forward should not wait for it to show again.
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 /** The engine's game length of the same position as the setup's. */
@@ -95,6 +110,7 @@ export class GameController extends GameControllerQueries {
   private readonly _notifier = new ControllerNotifier();
   private readonly _clock: Clock;
   private readonly _wait: (milliseconds: number) => Promise<void>;
+  private readonly _nextFrame: () => Promise<void>;
   private readonly _saveLock: SaveLock;
   private readonly _saves = new SaveQueue(() => this._writeSave());
 
@@ -109,6 +125,7 @@ export class GameController extends GameControllerQueries {
     this.disableAnimations = options.disableAnimations;
     this._clock = options.clock ?? systemClock;
     this._wait = options.wait ?? timerWait;
+    this._nextFrame = options.nextFrame ?? afterNextPaint;
     this._saveLock = options.saveLock ?? platformSaveLock();
   }
 
@@ -194,10 +211,15 @@ export class GameController extends GameControllerQueries {
     return result;
   }
 
-  /** Plays every computer step at once, without pauses, and saves once at the end. */
+  /**
+   * Plays every computer step at once, without pauses, and saves once at the end. The steps wait for one
+   * painted frame first: they hold the thread, and the screens should show that the players are thinking.
+   */
   async fastForwardAi(): Promise<void> {
     if (this._aiRunning || this.disposed) return;
     this._beginComputerTurns();
+    await this._nextFrame();
+    if (this.disposed) return;
     try {
       const report = this._requireEngine().runAiTurns();
       if (report.stopped !== null) this._aiError = describeAiStop(report.stopped);
