@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { currencySymbol } from './currency_symbol';
-import { formatMoney, formatSignedMoney } from './format_money';
+import { formatMoney, formatMoneyWithDecimals, formatSignedMoney } from './format_money';
 
 type Row = [fn: 'formatMoney' | 'formatSignedMoney', amount: number, code: string, locale: string, compact: boolean, text: string];
 
@@ -46,7 +46,9 @@ const furtherRows: Row[] = [
   // −0 must not read "−$0".
   ['formatSignedMoney', -0, 'USD', 'en', false, '$0'],
   ['formatMoney', -0, 'USD', 'en', true, '$0'],
-  ['formatMoney', -1234, 'SGD', 'en', false, '-S$1,234'],
+  // Negative money reads with U+2212 in every form; a hyphen once slipped through here.
+  ['formatMoney', -1234, 'SGD', 'en', false, '−S$1,234'],
+  ['formatMoney', -12345, 'USD', 'en', true, '−$12.3K'],
 ];
 
 describe('money texts', () => {
@@ -57,6 +59,21 @@ describe('money texts', () => {
   test('the signed form uses U+2212, never a hyphen or a plus sign', () => {
     expect(formatSignedMoney(-5, 'USD', 'en').codePointAt(0)).toBe(0x2212);
     expect(formatSignedMoney(5, 'USD', 'en')).toBe('$5');
+  });
+});
+
+describe('formatMoneyWithDecimals', () => {
+  test.each<[amount: number, code: string, locale: string, decimals: number, text: string]>([
+    [2.5, 'USD', 'en', 1, '$2.5'],
+    [2, 'USD', 'en', 0, '$2'],
+    [2.505, 'HKD', 'zh-Hant', 3, 'HK$2.505'],
+    [0.12, 'chf', 'en', 2, 'CHF 0.12'],
+    [1234.5, 'JPY', 'zh-Hans', 2, '¥1,234.50'],
+    [-1.25, 'USD', 'en', 2, '−$1.25'],
+    // Too small to show: no sign in front of a zero.
+    [-0.0004, 'USD', 'en', 3, '$0.000'],
+  ])('%s %s in %s with %s decimals → %s', (amount, code, locale, decimals, text) => {
+    expect(formatMoneyWithDecimals(amount, code, locale, decimals)).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 import { currencySymbol } from './currency_symbol';
 
+// Negative money is written with a true minus sign, never a hyphen.
 const MINUS_SIGN = '\u2212';
 
 type NumberLanguage = 'en' | 'zh';
@@ -26,19 +27,29 @@ function numberLanguage(locale: string): NumberLanguage {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatter(language: NumberLanguage, compact: boolean): Intl.NumberFormat {
-  const key = language + (compact ? ':compact' : ':full');
+function cachedFormatter(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
   let cached = formatters.get(key);
   if (cached === undefined) {
-    cached = new Intl.NumberFormat(
-      language,
-      compact
-        ? { maximumSignificantDigits: 3, useGrouping: false }
-        : { maximumFractionDigits: 0, useGrouping: true },
-    );
+    cached = make();
     formatters.set(key, cached);
   }
   return cached;
+}
+
+function compactFormatter(language: NumberLanguage): Intl.NumberFormat {
+  return cachedFormatter(`${language}:compact`, () =>
+    new Intl.NumberFormat(language, { maximumSignificantDigits: 3, useGrouping: false }),
+  );
+}
+
+function decimalFormatter(language: NumberLanguage, decimals: number): Intl.NumberFormat {
+  return cachedFormatter(`${language}:${decimals}`, () =>
+    new Intl.NumberFormat(language, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    }),
+  );
 }
 
 function roundToThreeSignificant(magnitude: number): number {
@@ -54,22 +65,38 @@ function compactDigits(magnitude: number, language: NumberLanguage): string {
   // Choose the unit after rounding, so 999,999 reads "1M" rather than "1000K".
   const rounded = roundToThreeSignificant(magnitude);
   const [unit, suffix] = table.find(([power]) => rounded >= power) ?? table[table.length - 1];
-  return formatter(language, true).format(rounded / unit) + suffix;
+  return compactFormatter(language).format(rounded / unit) + suffix;
 }
 
-function magnitudeText(magnitude: number, language: NumberLanguage, compact: boolean): string {
-  return compact ? compactDigits(magnitude, language) : formatter(language, false).format(magnitude);
+function moneyWithSymbol(negative: boolean, code: string, digits: string): string {
+  return (negative ? MINUS_SIGN : '') + currencySymbol(code) + digits;
 }
 
-/** An amount in whole units with the currency's symbol in front; `compact` abbreviates to three significant digits. */
+/**
+ * An amount in whole units with the currency's symbol in front, a negative one after "−" (U+2212);
+ * `compact` abbreviates to three significant digits.
+ */
 export function formatMoney(amount: number, code: string, locale: string, compact = false): string {
   const magnitude = Math.round(Math.abs(amount));
-  const text = currencySymbol(code) + magnitudeText(magnitude, numberLanguage(locale), compact);
-  return amount < 0 && magnitude !== 0 ? '-' + text : text;
+  const language = numberLanguage(locale);
+  const digits = compact ? compactDigits(magnitude, language) : decimalFormatter(language, 0).format(magnitude);
+  return moneyWithSymbol(amount < 0 && magnitude !== 0, code, digits);
 }
 
 /** As `formatMoney`, with a true minus sign (U+2212) before a negative amount and no sign otherwise. */
 export function formatSignedMoney(amount: number, code: string, locale: string, compact = false): string {
   const magnitude = formatMoney(Math.abs(amount), code, locale, compact);
   return amount < 0 && Math.round(Math.abs(amount)) !== 0 ? MINUS_SIGN + magnitude : magnitude;
+}
+
+/**
+ * A real amount with exactly `decimals` fraction digits, grouped as the locale groups, the symbol and the sign
+ * placed as `formatMoney` places them, so the two kinds of amount read alike side by side.
+ */
+export function formatMoneyWithDecimals(amount: number, code: string, locale: string, decimals: number): string {
+  const magnitude = Math.abs(amount);
+  const digits = decimalFormatter(numberLanguage(locale), decimals).format(magnitude);
+  // An amount that shows as zero carries no sign: -0.0004 with three decimals reads "$0.000".
+  const showsZero = Math.round(magnitude * 10 ** decimals) === 0;
+  return moneyWithSymbol(amount < 0 && !showsZero, code, digits);
 }
