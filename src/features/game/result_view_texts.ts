@@ -30,6 +30,7 @@ export const resultTexts = defineTexts({
     tieBreaks: 'Tie-breaks: monthly cash flow, lower debt, lower stress.',
     productName: 'Valmora',
     copied: 'Copied',
+    copyFailed: 'The result could not be copied.',
   },
   zhHans: {
     victory: '胜利',
@@ -59,6 +60,7 @@ export const resultTexts = defineTexts({
     tieBreaks: '同分比较：每月现金流、较低负债、较低压力。',
     productName: '瓦莫拉',
     copied: '已复制',
+    copyFailed: '无法复制结果。',
   },
   zhHant: {
     victory: '勝利',
@@ -88,6 +90,7 @@ export const resultTexts = defineTexts({
     tieBreaks: '同分比較：每月現金流、較低負債、較低壓力。',
     productName: '瓦莫拉',
     copied: '已複製',
+    copyFailed: '無法複製結果。',
   },
 });
 

@@ -2,6 +2,7 @@ import { argbWithOpacity, type Argb } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { Icon, type IconName } from '../../../core/ui/icon';
 import { PanelCard } from '../../../core/ui/panel_card';
+import { panelColors } from './panel_colors';
 
 type ActionTileProps = {
   icon: IconName;
@@ -12,13 +13,10 @@ type ActionTileProps = {
   danger?: boolean;
 };
 
-// Coral at 42 % opacity.
-const dangerBorder: Argb = ((0x6b << 24) | (palette.coral & 0xffffff)) >>> 0;
-
 /** One of a panel's actions: a dark row that opens a sheet, asks for a confirmation or acts at once. */
 export function ActionTile({ icon, label, onTap, color, danger = false }: ActionTileProps) {
   return (
-    <PanelCard padding="0" radius={16} onTap={onTap} label={label} borderColor={danger ? dangerBorder : palette.outline}>
+    <PanelCard padding="0" radius={16} onTap={onTap} label={label} borderColor={danger ? panelColors.dangerBorder : palette.outline}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '8px 12px' }}>
         <div
           style={{

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { GameCommand } from '../../../core/engine/commands';
 import { useTexts } from '../../../core/l10n/text_table';
 import { useMountedRef } from '../../../core/ui/navigation/use_mounted_ref';
-import { useNotices } from '../../../core/ui/navigation/notice_host';
+import { useNotice } from '../../../core/ui/navigation/notices';
 import type { GameController } from '../game_controller';
 import { commandErrorText } from './command_error_text';
 import { panelTexts } from './panel_texts';
@@ -15,13 +15,13 @@ export type PanelDispatch = (command: GameCommand) => Promise<void>;
  */
 export function usePanelDispatch(controller: GameController): PanelDispatch {
   const shown = useMountedRef();
-  const notices = useNotices();
+  const showNotice = useNotice();
   const texts = useTexts(panelTexts);
   return useCallback(
     async (command: GameCommand) => {
       const result = await controller.dispatch(command);
-      if (shown.current && !result.ok) notices.show(commandErrorText(texts, result.errorCode));
+      if (shown.current && !result.ok) showNotice(commandErrorText(texts, result.errorCode));
     },
-    [controller, shown, notices, texts],
+    [controller, shown, showNotice, texts],
   );
 }
