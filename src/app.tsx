@@ -4,6 +4,8 @@ import { localeFromTag, localeTag } from './core/l10n/locale_utils';
 import { AppBootstrap } from './core/state/app_bootstrap';
 import { AppScope, useAppBootstrap } from './core/state/app_scope';
 import { useOwnedBootstrap } from './core/state/use_owned_bootstrap';
+import { NavigatorRoot } from './core/ui/navigation/navigator_root';
+import { NoticeHost } from './core/ui/navigation/notice_host';
 import { BootstrapGate } from './features/home/bootstrap_gate';
 import { readDeviceLocaleTag } from './platform/device_locale';
 
@@ -26,13 +28,20 @@ export function ValmoraApp({ createBootstrap = browserBootstrap }: ValmoraAppPro
   );
 }
 
-/** Rebuilt at every notification, so the language changes everywhere at once. */
+/**
+ * Rebuilt at every notification, so the language changes everywhere at once. The gate is the home view under
+ * every page the navigator opens; the notices show above them all.
+ */
 function AppFrame() {
   const { locale } = useAppBootstrap();
   return (
     <AppLocalizationsScope locale={locale}>
       <DocumentLanguage tag={localeTag(locale)} />
-      <BootstrapGate />
+      <NoticeHost>
+        <NavigatorRoot>
+          <BootstrapGate />
+        </NavigatorRoot>
+      </NoticeHost>
     </AppLocalizationsScope>
   );
 }

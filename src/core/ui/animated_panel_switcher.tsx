@@ -8,9 +8,10 @@ type AnimatedPanelSwitcherProps = {
   children: ReactNode;
   durationMs: number;
   offset: MotionOffset;
+  className?: string;
 };
 
-export function AnimatedPanelSwitcher({ switchKey, children, durationMs, offset }: AnimatedPanelSwitcherProps) {
+export function AnimatedPanelSwitcher({ switchKey, children, durationMs, offset, className }: AnimatedPanelSwitcherProps) {
   const element = useReplayedAnimation<HTMLDivElement>([switchKey], false, (target) =>
     durationMs > 0
       ? target.animate([{ opacity: 0, transform: offsetTransform(offset) }, { opacity: 1, transform: 'none' }], {
@@ -19,5 +20,9 @@ export function AnimatedPanelSwitcher({ switchKey, children, durationMs, offset 
         })
       : null,
   );
-  return <div ref={element}>{children}</div>;
+  return (
+    <div ref={element} className={className}>
+      {children}
+    </div>
+  );
 }

@@ -1,0 +1,54 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { easeOutCubicCss } from '../motion_curves';
+import { useReplayedAnimation } from '../use_replayed_animation';
+import type { EntryKind } from './navigation_stack';
+import './navigation.css';
+
+type StackLayerProps = {
+  /** The home view is the bottom layer, a page but never entered. */
+  kind: EntryKind | 'home';
+  /** A page lies above: out of sight, but mounted, so it keeps its state. */
+  hidden: boolean;
+  /** Anything lies above: out of reach of taps, focus and screen readers. */
+  inert: boolean;
+  children: ReactNode;
+};
+
+const enterMs = 200;
+
+function scrollWindowTo(top: number): void {
+  if (window.scrollY !== top) window.scrollTo(0, top);
+}
+
+export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
+  const fullPage = kind === 'page' || kind === 'home';
+  const element = useReplayedAnimation<HTMLDivElement>([], kind === 'page', (target) =>
+    typeof target.animate === 'function'
+      ? // Opacity only: a transform would make the page's fixed bars move with it while it enters.
+      target.animate([{ opacity: 0 }, { opacity: 1 }], {
+          duration: enterMs,
+          easing: easeOutCubicCss,
+        })
+      : null,
+  );
+  const scrollTop = useRef(0);
+
+  // The window scrolls the visible page, so each page remembers its own place and gets it back on return.
+  useEffect(() => {
+    if (!fullPage || hidden) return;
+    const remember = () => (scrollTop.current = window.scrollY);
+    window.addEventListener('scroll', remember, { passive: true });
+    return () => window.removeEventListener('scroll', remember);
+  }, [fullPage, hidden]);
+
+  useLayoutEffect(() => {
+    if (fullPage && !hidden) scrollWindowTo(scrollTop.current);
+  }, [fullPage, hidden]);
+
+  return (
+    <div ref={element} className={fullPage ? 'vm-stack-page' : 'vm-stack-overlay'} hidden={hidden} inert={inert}>
+      {children}
+    </div>
+  );
+}
+
