@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PendingDecision, PendingDistress } from '../../../core/engine/models';
+import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
 import type { GameController } from '../game_controller';
 import { DecisionPanel } from './decision_panel';
 import { controllerAt, optionalActions, personalLoan, renderInApp, vendingRoute } from './panel_testing';
+
+beforeAll(installDialogFakes);
+afterEach(cleanup);
 
 function showPanel(controller: GameController) {
   return renderInApp(<DecisionPanel controller={controller} />);
@@ -17,7 +21,7 @@ async function notice(text: string) {
 
 describe('a turn through the panel', () => {
   it('starts without a settlement, rolls, shows the die and moves on', async () => {
-    const controller = await controllerAt(() => {});
+    const controller = await controllerAt((state) => (state.players[0].lastSettlement = null));
     showPanel(controller);
     expect(screen.queryByText('Monthly settlement')).toBeNull();
 
@@ -107,7 +111,6 @@ describe('confirmations', () => {
     const controller = await controllerAt(optionalActions);
     showPanel(controller);
     const revision = controller.state.revision;
-
     fireEvent.click(screen.getByRole('button', { name: 'Rest one day' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
