@@ -20,14 +20,13 @@ import { TagPill } from '../../core/ui/tag_pill';
 import { bankruptcyFigures } from './bankruptcy_view_model';
 import { bankruptcyTexts } from './bankruptcy_view_texts';
 import { CityHeroCard } from './city_hero_card';
-import type { GameController } from './game_controller';
-
-type BankruptcyViewProps = { controller: GameController };
+import { useGame } from './game_scope';
 
 const revealStepMs = 55;
 
 /** The human is bankrupt while the others play on: the figures, who is left, and fast-forward or a new life. */
-export function BankruptcyView({ controller }: BankruptcyViewProps) {
+export function BankruptcyView() {
+  const controller = useGame();
   const texts = useTexts(bankruptcyTexts);
   const navigator = useNavigator();
   const state = controller.state;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BuyAsset, BuyStock, EndTurn, PassOpportunity, RollDice, SellStock } from '../../core/engine/commands';
+import { AcknowledgeMovement, BuyAsset, BuyStock, EndTurn, PassOpportunity, RollDice, SellStock } from '../../core/engine/commands';
 import type { JsonObject } from '../../core/engine/json';
 import { PendingDecision, PendingDistress, StockHolding, StockTrade } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
@@ -199,6 +199,16 @@ describe('the game as the screens read it', () => {
     expect(previewed.eventLog.slice(0, live.eventLog.length)).toEqual(live.eventLog);
     expect([controller.state, (await controller.saveRepository.load())!.revision]).toEqual([live, saved]);
     expect(controller.preview(PassOpportunity)).toBeNull();
+  });
+
+  test('a preview is worked out once per state: asked again it is the same, after a move it is of the new state', async () => {
+    const controller = await humanTurn(() => {});
+    const first = controller.preview(RollDice)!;
+    expect(controller.preview(RollDice)).toBe(first);
+
+    await controller.dispatch(RollDice);
+    expect(controller.preview(RollDice)).toBeNull();
+    expect(controller.preview(AcknowledgeMovement)!.revision).toBe(controller.state.revision + 1);
   });
 
   test('a purchase\'s finances are read from its preview', async () => {

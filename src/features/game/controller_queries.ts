@@ -21,6 +21,7 @@ import { financeSnapshot, type FinanceSnapshot } from '../../core/engine/selecto
 import type { GameState } from '../../core/engine/state';
 import { apiLanguage, type AppLocale, type ServiceLanguage } from '../../core/l10n/locale_utils';
 import { isHumanTurnOf, isStockOpportunityOpen } from './game_status';
+import { PreviewCache } from './preview_cache';
 import {
   maxBuyShares,
   maxSellShares,
@@ -52,6 +53,7 @@ export abstract class GameControllerQueries {
   abstract readonly humanName: string;
   abstract get content(): GameContent | null;
   abstract get engine(): GameEngine | null;
+  private readonly _previews = new PreviewCache();
 
   /** The engine's current state; fails before the engine exists. */
   get state(): GameState {
@@ -177,12 +179,16 @@ export abstract class GameControllerQueries {
 
   /**
    * The state after the command, played on a second engine over a whole copy of the game (log included), or
-   * null when it is refused or fails in any way. The live game is not touched.
+   * null when it is refused or fails in any way. The live game is not touched. Worked out once per command
+   * and state.
    */
   preview(command: GameCommand): GameState | null {
     try {
-      const trial = GameEngine.fromState(this._requireContent(), this.state.deepCopy());
-      return trial.dispatch(command).ok ? trial.state : null;
+      const live = this.state;
+      return this._previews.get(live, command, () => {
+        const trial = GameEngine.fromState(this._requireContent(), live.deepCopy());
+        return trial.dispatch(command).ok ? trial.state : null;
+      });
     } catch {
       return null;
     }

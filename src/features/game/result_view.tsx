@@ -18,7 +18,7 @@ import { StaggeredReveal } from '../../core/ui/staggered_reveal';
 import { TagPill } from '../../core/ui/tag_pill';
 import { writeClipboard } from '../../platform/clipboard';
 import { CityHeroCard } from './city_hero_card';
-import type { GameController } from './game_controller';
+import { useGame } from './game_scope';
 import { GameScreen } from './game_screen';
 import { percentBps } from './labels/percent_text';
 import { moneyText } from './labels/game_money';
@@ -27,12 +27,11 @@ import { outcomeLabel, replaySetup, resultStressColor, resultSummary, shareText 
 import { resultTexts } from './result_view_texts';
 import { VictoryBadge } from './victory_badge';
 
-type ResultViewProps = { controller: GameController };
-
 const revealStepMs = 55;
 
 /** The end of the game: who won and how, the ranking, the human's score, and the ways on. */
-export function ResultView({ controller }: ResultViewProps) {
+export function ResultView() {
+  const controller = useGame();
   const texts = useTexts(resultTexts);
   const navigator = useNavigator();
   const showNotice = useNotice();

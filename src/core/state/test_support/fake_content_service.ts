@@ -16,6 +16,10 @@ export type ServiceMode = 'online' | 'offline' | 'timeout' | { status: number };
 export class FakeContentService {
   mode: ServiceMode = 'online';
   contentVersion = 7;
+  /** The bundle's document beyond its versions; one region named by the language unless a test gives a game. */
+  bundleFor: (language: string) => JsonObject = (language) => ({
+    regions: [{ id: 'hk', currency: 'HKD', name: FakeContentService.regionName(language), city_art_key: 'city_hong_kong' }],
+  });
   readonly requests: HttpRequest[] = [];
   readonly clients: Array<HttpClient & { closed: boolean }> = [];
   /** Holds every answer until released, so a test can look at the app mid-request. */
@@ -72,11 +76,7 @@ export class FakeContentService {
     if (request.method === 'DELETE') return json(200, { deleted: true });
     if (url.pathname === '/api/v1/content/version') return json(200, { content_version: this.contentVersion });
     const language = url.searchParams.get('lang') ?? 'en';
-    return json(200, {
-      content_version: this.contentVersion,
-      rules_version: '1.0.0',
-      regions: [{ id: 'hk', currency: 'HKD', name: FakeContentService.regionName(language), city_art_key: 'city_hong_kong' }],
-    });
+    return json(200, { ...this.bundleFor(language), content_version: this.contentVersion, rules_version: '1.0.0' });
   }
 }
 

@@ -5,13 +5,13 @@ import { PendingDecision, PendingDistress } from '../../../core/engine/models';
 import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
 import type { GameController } from '../game_controller';
 import { DecisionPanel } from './decision_panel';
-import { controllerAt, optionalActions, personalLoan, renderInApp, vendingRoute } from './panel_testing';
+import { controllerAt, optionalActions, personalLoan, renderInGame, vendingRoute } from './panel_testing';
 
 beforeAll(installDialogFakes);
 afterEach(cleanup);
 
 function showPanel(controller: GameController) {
-  return renderInApp(<DecisionPanel controller={controller} />);
+  return renderInGame(controller, <DecisionPanel />);
 }
 
 /** The notice at the bottom of the screen, once it shows. */

@@ -1,6 +1,5 @@
 import { useTexts } from '../../../core/l10n/text_table';
-import type { GameController } from '../game_controller';
-import { useGameController } from '../use_game_controller';
+import { useGame } from '../game_scope';
 import { AiPanel } from './ai_panel';
 import { DistressPanel } from './distress_panel';
 import { EventDecision } from './event_decision';
@@ -16,11 +15,9 @@ import { RecoveryTurnPanel } from './recovery_turn_panel';
 import { StockOpportunityDecision } from './stock_opportunity_decision';
 import { StockRightsDecision } from './stock_rights_decision';
 
-type DecisionPanelProps = { controller: GameController };
-
 /** The action area under the board: the one panel that fits the moment of the game. */
-export function DecisionPanel({ controller }: DecisionPanelProps) {
-  useGameController(controller);
+export function DecisionPanel() {
+  const controller = useGame();
   const texts = useTexts(panelTexts);
   const choice = panelForPhase(controller);
   switch (choice.kind) {

@@ -48,7 +48,7 @@ export function OfferPaperCard({ controller, offer, asset, inlinePass, dispatch 
   const texts = useTexts(panelTexts);
   const l10n = useAppLocalizations();
   const revision = controller.state.revision;
-  // Three engine previews per card: once per state, not once per render.
+  // The engine's trials behind the card run once per state, not once per render.
   const model = useMemo(() => offerCardModel(controller, offer, asset), [controller, offer, asset, revision]);
   const money = (amount: number, compact = false) => moneyText(controller, amount, { compact });
   const description = controller.text(asset.description);

@@ -9,12 +9,16 @@ import { NavigatorRoot } from '../../../core/ui/navigation/navigator_root';
 import { NoticeHost } from '../../../core/ui/navigation/notice_host';
 import { fixtureGame, resumedController } from '../controller_testing';
 import type { GameController } from '../game_controller';
+import { GameScope } from '../game_scope';
 
-export function renderInApp(view: ReactNode) {
+/** The view inside the app's scopes and the game's. */
+export function renderInGame(controller: GameController, view: ReactNode) {
   return render(
     <AppLocalizationsScope locale={englishLocale}>
       <NoticeHost>
-        <NavigatorRoot>{view}</NavigatorRoot>
+        <NavigatorRoot>
+          <GameScope controller={controller}>{view}</GameScope>
+        </NavigatorRoot>
       </NoticeHost>
     </AppLocalizationsScope>,
   );

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { useTexts } from '../../core/l10n/text_table';
+import { TabFrame, type FrameTab } from '../../core/ui/tab_frame';
+import { FinanceTab } from '../finance/finance_tab';
+import { LogTab } from '../log/log_tab';
+import { MarketTab } from '../market/market_tab';
+import { BoardTab } from './board/board_tab';
+import { gameScreenTexts } from './game_screen_texts';
+
+/** The four tabs of a running game; a new game screen always opens on the board. */
+export function GameScreenTabs() {
+  const texts = useTexts(gameScreenTexts);
+  const [tabIndex, setTabIndex] = useState(0);
+  const tabs: FrameTab[] = [
+    { destination: { label: texts.board, icon: 'grid_view_outlined', selectedIcon: 'grid_view' }, content: <BoardTab /> },
+    {
+      destination: { label: texts.finances, icon: 'receipt_long_outlined', selectedIcon: 'receipt_long' },
+      content: <FinanceTab />,
+    },
+    { destination: { label: texts.market, icon: 'storefront_outlined', selectedIcon: 'storefront' }, content: <MarketTab /> },
+    { destination: { label: texts.log, icon: 'list_alt_outlined', selectedIcon: 'list_alt' }, content: <LogTab /> },
+  ];
+  return <TabFrame label={texts.gameTabs} tabs={tabs} index={tabIndex} onSelect={setTabIndex} idPrefix="game" />;
+}

@@ -1,0 +1,40 @@
+import { defineTexts } from '../../core/l10n/text_table';
+
+export const gameScreenTexts = defineTexts({
+  en: {
+    loading: 'Loading…',
+    somethingWentWrong: 'Something went wrong',
+    back: 'Back',
+    retry: 'Retry',
+    board: 'Board',
+    finances: 'Finances',
+    market: 'Market',
+    log: 'Log',
+    humanName: 'You',
+    gameTabs: 'Game',
+  },
+  zhHans: {
+    loading: '加载中…',
+    somethingWentWrong: '发生错误',
+    back: '返回',
+    retry: '重试',
+    board: '棋盘',
+    finances: '财务',
+    market: '市场',
+    log: '日志',
+    humanName: '你',
+    gameTabs: '游戏',
+  },
+  zhHant: {
+    loading: '載入中…',
+    somethingWentWrong: '發生錯誤',
+    back: '返回',
+    retry: '重試',
+    board: '棋盤',
+    finances: '財務',
+    market: '市場',
+    log: '日誌',
+    humanName: '你',
+    gameTabs: '遊戲',
+  },
+});
