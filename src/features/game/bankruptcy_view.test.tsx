@@ -1,18 +1,22 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankruptcyResult } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
+import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
 import { resumedController, fixtureGame } from './controller_testing';
 import { BankruptcyView } from './bankruptcy_view';
 import { renderInGame } from './panels/panel_testing';
 
+beforeEach(() => fakeReducedMotion(true));
 afterEach(cleanup);
 
 /** The human went bankrupt in the first turn; Mei is to move. */
 function humanBankrupt(state: GameState): void {
   const human = state.players[0];
   human.eliminated = true;
+  human.cash = 0;
+  human.loans = [];
   human.bankruptAtRound = 1;
   human.bankruptcy = new BankruptcyResult({ round: 1, dischargedDebt: 4200, cashShortfall: 800 });
   state.currentPlayerIndex = 1;

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameOutcome, PlayerScore } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
+import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
 import { controllerAt, renderInGame } from './panels/panel_testing';
 import { ResultView } from './result_view';
 
+beforeEach(() => fakeReducedMotion(true));
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
