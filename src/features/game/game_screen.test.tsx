@@ -69,10 +69,10 @@ describe('GameScreen', () => {
 
     await screen.findByRole('tab', { name: 'Board', selected: true });
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(visibleHeading('Board')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Roll the die' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Market' }));
     expect(visibleHeading('Market')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Board' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Roll the die' })).toBeNull();
 
     act(() => history.back());
     await left;
