@@ -45,10 +45,14 @@ async function holdRequests(path: string): Promise<() => void> {
   return release;
 }
 
-/** The home view's region rows, each starting with its name. */
+/** The city cards of the new-game page, each starting with its name; then back home. */
 async function expectRegions(names: readonly string[]): Promise<void> {
-  const firstLines = async () => (await page.getByRole('listitem').allInnerTexts()).map((text) => text.split('\n')[0]);
+  await page.getByTestId('home_start_button').tap({ timeout: 10_000 });
+  const cities = page.getByRole('group', { name: /^(Choose your city|选择你的城市|選擇你的城市)$/ }).getByRole('button');
+  const firstLines = async () => (await cities.allInnerTexts()).map((text) => text.split('\n')[0]);
   await expect.poll(firstLines, { timeout: 10_000 }).toEqual(names);
+  await page.goBack();
+  await page.getByTestId('home_start_button').waitFor({ state: 'visible' });
 }
 
 async function visible(text: string | RegExp): Promise<void> {
@@ -56,7 +60,7 @@ async function visible(text: string | RegExp): Promise<void> {
 }
 
 describe('start-up', () => {
-  test('a first start shows the loading screen, then the home view with the regions of the content', async () => {
+  test('a first start shows the loading screen, then the home view, with the regions of the content', async () => {
     const release = await holdRequests('/api/v1/content/version');
     await page.goto(app.appUrl);
     await visible('Loading…');
@@ -64,10 +68,10 @@ describe('start-up', () => {
     await keepScreenshot(page, 'loading');
 
     release();
-    await expectRegions(englishRegions);
-    expect(await page.getByText(/^Content version \d+$/).isVisible()).toBe(true);
+    await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.title()).toBe('Valmora.');
     await keepScreenshot(page, 'home');
+    await expectRegions(englishRegions);
   });
 
   test('with no service and no cache the error screen says why, and "Retry" works once the service is back', async () => {
@@ -87,15 +91,17 @@ describe('start-up', () => {
     await expectRegions(englishRegions);
     const release = await holdRequests('/api/v1/content/bundle');
 
-    await page.getByRole('button', { name: '简体中文' }).click();
-    await page.getByRole('progressbar', { name: '正在更新内容' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: '简体中文' }).tap();
     expect(await page.getByRole('heading', { name: '语言' }).isVisible()).toBe(true);
     expect(await page.title()).toBe('瓦莫拉');
+    await page.goBack();
+    await page.getByRole('progressbar', { name: '正在更新内容' }).waitFor({ state: 'visible' });
     await keepScreenshot(page, 'reloading');
 
     release();
-    await expectRegions(['香港', '台北', '东京', '纽约', '伦敦', '新加坡', '悉尼']);
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await expectRegions(['香港', '台北', '东京', '纽约', '伦敦', '新加坡', '悉尼']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
     await keepScreenshot(page, 'home_zh_hans');
   });

@@ -35,38 +35,41 @@ describe('ValmoraApp', () => {
     appOn(service);
     expect(await screen.findByText('Loading…')).toBeTruthy();
     service.releaseHeld();
-    expect(await screen.findByText('Hong Kong (en)')).toBeTruthy();
+    expect(await screen.findByTestId('home_start_button')).toBeTruthy();
     expect(service.requestLines).toEqual(['GET /api/v1/content/version', 'GET /api/v1/content/bundle?lang=en']);
     expect(service.clients.map((client) => client.closed)).toEqual([false]);
     expect([document.title, document.documentElement.lang]).toEqual(['Valmora.', 'en']);
   });
 
   test('a device in Traditional Chinese starts in it', async () => {
-    appOn(new FakeContentService(), 'zh-TW');
-    expect(await screen.findByText('Hong Kong (zh-Hant)')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '語言' })).toBeTruthy();
+    const service = new FakeContentService();
+    appOn(service, 'zh-TW');
+    expect(await screen.findByRole('button', { name: '開始新人生' })).toBeTruthy();
+    expect(service.requestLines).toContain('GET /api/v1/content/bundle?lang=zh-Hant');
     expect([document.title, document.documentElement.lang]).toEqual(['瓦莫拉', 'zh-Hant']);
   });
 
   test('the language switch changes every text at once and shows a thin bar while the content reloads', async () => {
     const service = new FakeContentService();
     appOn(service);
-    await screen.findByText('Hong Kong (en)');
+    await userEvent.click(await screen.findByRole('button', { name: 'Settings' }));
     service.hold();
     await userEvent.click(screen.getByRole('button', { name: '简体中文' }));
-    expect(await screen.findByRole('progressbar', { name: '正在更新内容' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '语言' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '语言' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '简体中文', pressed: true })).toBeTruthy();
     expect([document.title, document.documentElement.lang]).toEqual(['瓦莫拉', 'zh-Hans']);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByRole('progressbar', { name: '正在更新内容' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '开始新人生' })).toBeTruthy();
     service.releaseHeld();
-    expect(await screen.findByText('Hong Kong (zh-Hans)')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(service.requestLines).toContain('GET /api/v1/content/bundle?lang=zh-Hans');
   });
 
   test('going away disposes the one bootstrap, which closes its client', async () => {
     const service = new FakeContentService();
     const { view, created } = appOn(service);
-    await screen.findByText('Hong Kong (en)');
+    await screen.findByTestId('home_start_button');
     view.unmount();
     await waitFor(() => expect(service.clients.map((client) => client.closed)).toEqual([true]));
     expect(created.filter((bootstrap) => bootstrap.isDisposed)).toHaveLength(1);
@@ -75,7 +78,7 @@ describe('ValmoraApp', () => {
   test('a page that is unloaded for good disposes the bootstrap; one kept for going back does not', async () => {
     const service = new FakeContentService();
     appOn(service);
-    await screen.findByText('Hong Kong (en)');
+    await screen.findByTestId('home_start_button');
     const pageHide = (persisted: boolean) => act(() => void window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted })));
     pageHide(true);
     expect(service.clients[0].closed).toBe(false);

@@ -31,7 +31,7 @@ class StillBootstrap extends AppBootstrap {
 function screenShown(): string {
   if (screen.queryByText('Loading…')) return 'loading';
   if (screen.queryByRole('heading', { name: 'Could not load game content' })) return 'error';
-  if (screen.queryByText('Hong Kong')) return 'home';
+  if (screen.queryByText('Your life is a balance sheet now.')) return 'home';
   return 'nothing';
 }
 
@@ -67,7 +67,7 @@ describe('ErrorScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screenShown()).toBe('loading');
     service.releaseHeld();
-    expect(await screen.findByText('Hong Kong (en)')).toBeTruthy();
+    expect(await screen.findByTestId('home_start_button')).toBeTruthy();
   });
 
   test('a retry that fails again shows the latest text', async () => {
