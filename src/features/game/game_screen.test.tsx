@@ -72,7 +72,8 @@ describe('GameScreen', () => {
 
     await screen.findByRole('tab', { name: 'Board', selected: true });
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Roll the die' })).toBeTruthy();
+    // The board's centre and its decision panel both offer the roll.
+    expect(screen.getAllByRole('button', { name: 'Roll the die' })).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: 'Market' }));
     expect(visibleHeading('Market')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Roll the die' })).toBeNull();
