@@ -62,9 +62,14 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-export async function startAppUnderTest(): Promise<AppUnderTest> {
+export type AppUnderTestOptions = {
+  /** A CONTENT_FILE for the service to serve in place of the real content (see fixtures/test_content.ts). */
+  readonly contentFile?: string;
+};
+
+export async function startAppUnderTest(options: AppUnderTestOptions = {}): Promise<AppUnderTest> {
   const dataDir = await mkdtemp(join(tmpdir(), 'valmora-e2e-data-'));
-  const bundleFor = await contentSource(developmentSettings);
+  const bundleFor = await contentSource({ ...developmentSettings, contentFile: options.contentFile ?? null });
   const appServer = new LoopbackServer(
     { ...developmentSettings, port: 0, dataDir: join(dataDir, 'app') },
     bundleFor,

@@ -25,7 +25,8 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const appDir = await mkdtemp(join(tmpdir(), 'valmora-e2e-app-'));
   const servicePort = await freePort();
   useServiceInBuild(`http://127.0.0.1:${servicePort}`, developmentSettings);
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  // Mode "e2e" gives the app the entry through which the tests open a game directly.
+  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   project.provide('appDir', appDir);
   project.provide('servicePort', servicePort);
   return () => rm(appDir, { recursive: true, force: true });

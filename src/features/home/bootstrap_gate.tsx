@@ -1,4 +1,5 @@
 import { useAppBootstrap } from '../../core/state/app_scope';
+import { useBrowserTestEntry } from '../game/use_browser_test_entry';
 import { ErrorScreen } from './error_screen';
 import { HomeScreen } from './home_screen';
 import { LoadingScreen } from './loading_screen';
@@ -9,6 +10,7 @@ import { LoadingScreen } from './loading_screen';
  */
 export function BootstrapGate() {
   const { loading, content, errorMessage } = useAppBootstrap();
+  useBrowserTestEntry();
   if (loading) return <LoadingScreen />;
   if (content === null && errorMessage !== null) return <ErrorScreen message={errorMessage} />;
   if (content !== null) return <HomeScreen />;
