@@ -1,6 +1,6 @@
 // Whole lives in a phone's browser, played by taps through the decision panels: a short game to the result
-// view, shared and played again from the same seed; a ruinous life through distress to bankruptcy, its view,
-// fast-forward and the result.
+// view, shared and played again from the same seed; a ruinous life through distress to bankruptcy, its view
+// and the result.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { startAppUnderTest, type AppUnderTest } from './app_under_test';
@@ -43,6 +43,14 @@ async function startLife(profession: RegExp, seed: string): Promise<void> {
   await page.getByTestId('new_game_seed_field').fill(seed);
   await page.getByTestId('new_game_start_button').tap();
   await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Rolls from the ready panel and reads the die off the movement panel. */
+async function firstRoll(): Promise<string> {
+  await page.getByTestId('roll_button_panel').tap({ timeout: 15_000 });
+  const heading = page.getByRole('heading', { name: /^You rolled \d$/ });
+  await heading.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await heading.textContent()) ?? '';
 }
 
 // The panel's own controls, in the order a player would look for them; a disabled one is not a choice.
@@ -96,8 +104,9 @@ async function borrowOrLiquidate(panel: Page): Promise<void> {
 describe('a whole life by taps', () => {
   test('a short game reaches the result, shares it and plays the same seed again', async () => {
     await openPhone();
-    await startLife(/^Software engineer|^Engineer/, '4242');
+    await startLife(/^Software engineer/, '4242');
     await keepScreenshot(page, 'whole_game_start');
+    const firstDie = await firstRoll();
 
     expect(await playUntilTheEnd(borrowOrLiquidate)).toBe('result');
     await page.getByRole('heading', { name: /^(You made it|Defeat)$/ }).waitFor({ state: 'visible' });
@@ -113,26 +122,31 @@ describe('a whole life by taps', () => {
     expect(lines[3]).toBe('Cash + realizable assets − debt − stress penalty');
 
     await page.getByRole('button', { name: 'Play this seed again' }).tap();
-    await page.getByTestId('roll_button_panel').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await page.getByText('Month 1', { exact: false }).first().isVisible()).toBe(true);
+    // The same seed: the new life's first roll is the first life's.
+    expect(await firstRoll()).toBe(firstDie);
     await keepScreenshot(page, 'whole_game_again');
 
     await page.goBack();
     await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
   });
 
-  test('a ruinous life goes through distress to bankruptcy, fast-forwards and starts anew', async () => {
+  test('a ruinous life goes through distress to bankruptcy, watches the others finish and starts anew', async () => {
     await openPhone();
     await startLife(/^Gambler/, '77');
 
     const ended = await playUntilTheEnd(async (panel) => {
+      expect(await panel.getByText('Cash gap').first().isVisible()).toBe(true);
+      await panel.getByRole('button', { name: 'Declare bankruptcy' }).scrollIntoViewIfNeeded();
       await keepScreenshot(panel, 'whole_game_distress');
-      await panel.getByRole('button', { name: /^(Take a loan|Forced liquidation|Declare bankruptcy)/ }).last().tap();
+      // No loan covers such a gap, and with nothing to sell the life can only end.
+      expect(await panel.getByRole('button', { name: /^Take a loan/ }).count()).toBe(0);
+      await panel.getByRole('button', { name: 'Declare bankruptcy' }).tap();
     });
     expect(ended).toBe('bankruptcy');
     await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
     await keepScreenshot(page, 'whole_game_bankrupt');
 
+    // The computer players play on at their pace; fast-forward is offered only when they have stopped.
     const fastForward = page.getByRole('button', { name: 'Fast-forward' });
     if (await fastForward.isVisible()) await fastForward.tap();
     await page.getByRole('button', { name: 'Play this seed again' }).waitFor({ state: 'visible', timeout: 30_000 });

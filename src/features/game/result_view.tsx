@@ -29,6 +29,8 @@ import { VictoryBadge } from './victory_badge';
 
 const revealStepMs = 55;
 
+const twinButton = { flex: '1 1 0', minHeight: 46, gap: 6, padding: '0 8px', fontSize: 13 } as const;
+
 /** The end of the game: who won and how, the ranking, the human's score, and the ways on. */
 export function ResultView() {
   const controller = useGame();
@@ -157,19 +159,19 @@ export function ResultView() {
               <button
                 type="button"
                 className="vm-outlined-button"
-                style={{ flex: '1 1 0', minHeight: 46, padding: '0 10px' }}
+                style={twinButton}
                 onClick={() => navigator.popToFirst()}
               >
-                <Icon name="home_outlined" size={19} />
+                <Icon name="home_outlined" size={18} />
                 {texts.startNewLife}
               </button>
               <button
                 type="button"
                 className="vm-outlined-button"
-                style={{ flex: '1 1 0', minHeight: 46, padding: '0 10px' }}
+                style={twinButton}
                 onClick={() => void share()}
               >
-                <Icon name="share_outlined" size={19} />
+                <Icon name="share_outlined" size={18} />
                 {texts.shareResult}
               </button>
             </div>
