@@ -1,7 +1,7 @@
 import { PassStockOpportunity } from '../../../core/engine/commands';
 import { useTexts } from '../../../core/l10n/text_table';
 import type { GameController } from '../game_controller';
-import { passButtonStyle } from './panel_button_styles';
+import { PassButton } from './pass_button';
 import { panelTexts } from './panel_texts';
 import { StockNameCard } from './stock_name_card';
 import { usePanelDispatch } from './use_panel_dispatch';
@@ -15,15 +15,7 @@ export function StockOpportunityDecision({ controller, stockId }: StockOpportuni
   return (
     <div className="vm-panel-stack">
       <StockNameCard controller={controller} stockId={stockId} />
-      <button
-        type="button"
-        data-testid="pass_opportunity"
-        {...passButtonStyle()}
-        style={{ width: '100%' }}
-        onClick={() => void dispatch(PassStockOpportunity)}
-      >
-        {texts.passOnThisStock}
-      </button>
+      <PassButton label={texts.passOnThisStock} onPass={() => void dispatch(PassStockOpportunity)} />
     </div>
   );
 }
