@@ -2,13 +2,14 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RollDice } from './commands';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import { rollDice } from './rules/turn_flow';
+import { beginTurn, rollDice } from './rules/turn_flow';
 import { luckAndFinanceContent, startConfig } from './rules/rules_testing';
 
-// Rolling stands in for any handler: what matters is how dispatch treats what the handler throws.
+// Rolling stands in for any handler: what matters is how dispatch treats what the handler throws. The first
+// turn stands in for any step of creation that could leave a broken state.
 vi.mock('./rules/turn_flow', async (importOriginal) => {
   const original = await importOriginal<typeof import('./rules/turn_flow')>();
-  return { ...original, rollDice: vi.fn(original.rollDice) };
+  return { ...original, rollDice: vi.fn(original.rollDice), beginTurn: vi.fn(original.beginTurn) };
 });
 
 const failingRoll = vi.mocked(rollDice);
@@ -25,6 +26,22 @@ function engineWhoseRollThrows(error: Error): GameEngine {
 
 afterEach(() => {
   failingRoll.mockClear();
+  vi.mocked(beginTurn).mockClear();
+});
+
+// Such a game once started and then refused every command with "invariant_violation", and could not be resumed.
+test('a new game whose first state breaks an invariant fails to start, naming the fault', () => {
+  vi.mocked(beginTurn).mockImplementationOnce((ctx) => {
+    ctx.state.currentRound = 0;
+  });
+  let failure: unknown = null;
+  try {
+    new GameEngine(luckAndFinanceContent(), startConfig());
+  } catch (error) {
+    failure = error;
+  }
+  expect(failure).toBeInstanceOf(ArgumentError);
+  expect((failure as ArgumentError).message).toMatch(/^Invalid new game: currentRound out of range/);
 });
 
 describe('what a handler throws', () => {

@@ -1,10 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import type { AiDecision } from './ai/ai_decision';
-import { AcknowledgeMovement, EndTurn, RollDice, TakeSideJob, type GameCommand } from './commands';
+import {
+  AcknowledgeMovement,
+  EndTurn,
+  ResolveDistress,
+  RollDice,
+  TakeRecoveryAction,
+  TakeSideJob,
+  type GameCommand,
+} from './commands';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import type { JsonObject } from './json';
-import { GameOutcome } from './models';
+import { GameOutcome, type DistressAction, type RecoveryAction } from './models';
+import { addCard } from './rules/event_testing';
+import { putInDistress } from './rules/holdings_testing';
 import {
   contentWithoutStocks,
   expectOk,
@@ -51,18 +60,16 @@ describe('dispatch', () => {
     ['a command still to be built', () => newGame(), TakeSideJob, 'invalid_phase'],
     [
       'a result that breaks an invariant',
-      // A negative start bonus leaves cash below 0 outside distress.
-      () =>
-        rolledOnto(
-          new GameEngine(
-            luckAndFinanceContent((bundle) => {
-              (bundle.config as JsonObject).start_bonus = -1000000;
-            }),
-            startConfig(),
-          ),
-          0,
-        ),
-      AcknowledgeMovement,
+      // A side job that costs money leaves cash below 0 outside distress.
+      () => {
+        const content = luckAndFinanceContent((bundle) =>
+          addCard(bundle, 'career_sidejob', 'career', [{ id: 'accept', effects: [{ type: 'cash', amount: -1000000 }] }]),
+        );
+        const engine = rolledOnto(new GameEngine(content, startConfig()), 0);
+        expectOk(engine.dispatch(AcknowledgeMovement));
+        return engine;
+      },
+      TakeSideJob,
       'invariant_violation',
     ],
     [
@@ -96,6 +103,25 @@ describe('dispatch', () => {
         }),
       RollDice,
       'game_over',
+    ],
+    // Once committed as no-ops: a save and a new revision for a command the rules do not know.
+    [
+      'a command of no kind',
+      () => newGame(),
+      { type: 'teleport', sortKey: 'teleport' } as unknown as GameCommand,
+      'invalid_command',
+    ],
+    ...[NaN, 'nap', 5, null].map((action): [string, () => GameEngine, GameCommand, string] => [
+      `a recovery action ${String(action)}, even in a phase no recovery is taken in`,
+      () => newGame(),
+      new TakeRecoveryAction(action as unknown as RecoveryAction),
+      'invalid_command',
+    ]),
+    [
+      'a distress action of no kind',
+      () => rebuilt(newGame(), (state) => putInDistress(state, -500)),
+      new ResolveDistress('sellEverything' as unknown as DistressAction),
+      'invalid_command',
     ],
   ])('%s is refused and changes nothing', (_, setUp, command, code) => {
     const engine = setUp();

@@ -205,6 +205,10 @@ export class GameEngine {
         return subscribeRights(ctx, player, command);
       case 'decline_rights':
         return declineRights(ctx, player, command);
+      default:
+        // Commands come from outside the engine too (a hostile or stale caller); one of no kind is refused,
+        // never committed as a no-op.
+        throw new RuleError('invalid_command', 'Unknown command kind');
     }
   }
 }

@@ -1,8 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import { GameContent } from '../engine/content';
+import { ContentFormatError } from '../engine/errors';
 import { contentFixture } from '../engine/content/test_fixture';
-import { isJsonObject, setOwn, writeJson, type JsonObject, type JsonValue } from '../engine/json';
-import { prepareEngineContent } from './content_adapter';
+import { isJsonObject, parseJson, setOwn, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { MAX_CONTENT_DEPTH, prepareEngineContent } from './content_adapter';
+
+/** The service bundle with arrays nested `depth` levels deep (the bundle counted) under its first region. */
+function bundleNested(depth: number): JsonObject {
+  const bundle = serviceBundle();
+  // Read from text, as a download is: the reader itself takes any depth.
+  const nested = parseJson(`${'['.repeat(depth - 3)}${']'.repeat(depth - 3)}`);
+  (bundle.regions as JsonObject[])[0].tags = nested;
+  return bundle;
+}
 
 /** The fixture as the service sends it: every language map reduced to its English text, no meta. */
 function serviceBundle(): JsonObject {
@@ -77,5 +87,14 @@ describe('prepareEngineContent', () => {
     const prepared = prepareEngineContent(bundle, 1, '1.0.0');
     expect(Object.keys(prepared.x as JsonObject)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(prepared.x)).toBe(Object.prototype);
+  });
+
+  // A bundle 3,000 levels deep once overflowed the call stack in the copy (a RangeError, not bad content).
+  test('nesting deeper than any content is a format error naming the section', () => {
+    expect(() => prepareEngineContent(bundleNested(3000), 1, '1.0.0')).toThrow(
+      new ContentFormatError(`Content nested deeper than ${MAX_CONTENT_DEPTH} levels in "regions"`),
+    );
+    expect(() => prepareEngineContent(bundleNested(MAX_CONTENT_DEPTH), 1, '1.0.0')).not.toThrow();
+    expect(() => prepareEngineContent(bundleNested(MAX_CONTENT_DEPTH + 1), 1, '1.0.0')).toThrow(ContentFormatError);
   });
 });

@@ -2,7 +2,14 @@
  * Prepares a downloaded bundle for the engine's strict reader: the service may leave out "meta" or its content
  * version, and sends texts in the requested language as plain strings where the engine reads language maps.
  */
+import { ContentFormatError } from '../engine/errors';
 import { isJsonObject, setOwn, type JsonObject, type JsonValue } from '../engine/json';
+
+/**
+ * Objects and arrays within objects and arrays, the bundle itself counted. The content nests 8 deep; far deeper
+ * is junk, and copying it would overflow the call stack instead of failing as bad content.
+ */
+export const MAX_CONTENT_DEPTH = 32;
 
 const localisableKeys = new Set(['name', 'title', 'description', 'rule', 'subtitle', 'label']);
 const languageKeys = new Set(['en', 'zh-Hant', 'zh-Hans', 'zh', 'zh_Hant', 'zh_Hans']);
@@ -28,14 +35,21 @@ export function prepareEngineContent(bundle: JsonObject, contentVersion: number,
   return copy;
 }
 
+/** Fails with a format error naming the bundle's section when the value nests deeper than the content can. */
 export function _deepCopy(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(_deepCopy);
-  if (isJsonObject(value)) {
-    const copy: JsonObject = {};
-    for (const key of Object.keys(value)) setOwn(copy, key, _deepCopy(value[key]));
-    return copy;
+  return copyNested(value, 1, null);
+}
+
+function copyNested(value: JsonValue, depth: number, section: string | null): JsonValue {
+  if (!Array.isArray(value) && !isJsonObject(value)) return value;
+  if (depth > MAX_CONTENT_DEPTH) {
+    const where = section === null ? '' : ` in "${section}"`;
+    throw new ContentFormatError(`Content nested deeper than ${MAX_CONTENT_DEPTH} levels${where}`);
   }
-  return value;
+  if (Array.isArray(value)) return value.map((element) => copyNested(element, depth + 1, section));
+  const copy: JsonObject = {};
+  for (const key of Object.keys(value)) setOwn(copy, key, copyNested(value[key], depth + 1, section ?? key));
+  return copy;
 }
 
 /** Turns every localisable plain text, at any depth, into an English language map, in place. */

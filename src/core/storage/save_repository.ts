@@ -70,8 +70,11 @@ export class SaveRepository {
     return (await this._readValid(this._current(directory))) ?? (await this._readValid(this._previous(directory)));
   }
 
-  /** Removes the slot; never fails: a save that stays behind can still be continued or overwritten. */
-  delete(): Promise<void> {
+  /**
+   * Removes the slot and says whether it is gone. It never throws: a save that stays behind can still be
+   * continued or overwritten.
+   */
+  delete(): Promise<boolean> {
     return this.oneAtATime(() => this.slot.removeQuietly());
   }
 

@@ -25,7 +25,7 @@ const indicatorMs = 180;
 export function BottomNavBar({ label, destinations, selectedIndex, onSelect, idPrefix }: BottomNavBarProps) {
   const indicatorDuration = useMotionDuration(indicatorMs);
   return (
-    <nav className="vm-nav-bar vm-bottom-nav" aria-label={label}>
+    <nav className="vm-nav-bar vm-bottom-nav">
       <div role="tablist" aria-label={label} className="vm-bottom-nav-items">
         {destinations.map((destination, index) => {
           const selected = index === selectedIndex;

@@ -85,6 +85,7 @@ export function newController(options: Partial<GameControllerOptions> = {}): Gam
     disableAnimations: false,
     clock: { now: () => savedAt },
     saveLock: unlockedSave,
+    nextFrame: () => Promise.resolve(),
     ...options,
   });
 }

@@ -92,6 +92,37 @@ describe('the paced computer loop', () => {
     expect([controller.state.revision, repository.writes.length, controller.aiRunning]).toEqual([revision, writes, true]);
   });
 
+  test('a fast-forward shows that it runs for one painted frame before the engine plays, and plays nothing once left', async () => {
+    const frames: (() => void)[] = [];
+    const nextFrame = () => new Promise<void>((resolve) => void frames.push(resolve));
+    // The paced loop stops at its first pause, so that the fast-forward is free to start.
+    const stoppedLoop = async () => {
+      const { controller } = await resumedController(afterHumanTurn().state, {
+        nextFrame,
+        wait: vi.fn().mockRejectedValueOnce(new StateError('The timer is gone.')).mockResolvedValue(undefined),
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      return controller;
+    };
+
+    const controller = await stoppedLoop();
+    const revision = controller.state.revision;
+    const playing = controller.fastForwardAi();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.aiRunning, controller.state.revision]).toEqual([true, revision]);
+    frames.shift()!();
+    await playing;
+    expect([controller.aiRunning, controller.isHumanTurn]).toEqual([false, true]);
+
+    const left = await stoppedLoop();
+    const leftAt = left.state.revision;
+    const leaving = left.fastForwardAi();
+    left.dispose();
+    frames.shift()!();
+    await leaving;
+    expect(left.state.revision).toBe(leftAt);
+  });
+
   test('disposal during the pause ends the loop with no further step, save or notification', async () => {
     const { controller, repository } = await resumedController(afterHumanTurn().state);
     await vi.advanceTimersByTimeAsync(0);

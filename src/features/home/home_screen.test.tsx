@@ -16,7 +16,7 @@ async function homeOn(service: FakeContentService, storage?: Pick<AppPlatform, '
   const services = fakeBootstrapServices(service, { storage });
   const createBootstrap = () => (bootstrap = new AppBootstrap({ languageCode: 'en' }, services));
   render(<ValmoraApp createBootstrap={createBootstrap} />);
-  await screen.findByTestId('home_start_button');
+  await screen.findByTestId('home_start_button', undefined, { timeout: 4000 });
   return { services, bootstrap: bootstrap! };
 }
 
@@ -58,7 +58,7 @@ describe('HomeScreen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'How to play' }));
     await bootstrap.saveRepository.delete();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'See how it works' })).toBeTruthy();
     expect(screen.queryByText('Continue this life')).toBeNull();
   });

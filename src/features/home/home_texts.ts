@@ -57,5 +57,3 @@ export const homeTexts = defineTexts({
     blurb: '一款黑色幽默的財務生存桌遊。一位人類、三位 AI、二十四格，還有停不下來的每月結算。',
   },
 });
-
-export type HomeTexts = typeof homeTexts.en;

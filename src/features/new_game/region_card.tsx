@@ -4,6 +4,7 @@ import { textStyles } from '../../core/theme/text_styles';
 import { ArtImage } from '../../core/ui/art_image';
 import { Icon } from '../../core/ui/icon';
 import { PaperTag } from '../../core/ui/paper_tag';
+import { regionFlagArtKey } from '../game/labels/region_flag';
 import { ChoiceCard } from './choice_card';
 
 type RegionCardProps = {
@@ -39,7 +40,7 @@ export function RegionCard({ region, selected, onTap }: RegionCardProps) {
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.35)',
           }}
         >
-          <ArtImage artKey={`flag_${region.id}`} width={31} height={22} fit="cover" fallbackIcon="flag_outlined" />
+          <ArtImage artKey={regionFlagArtKey(region.id)} width={31} height={22} fit="cover" fallbackIcon="flag_outlined" />
         </span>
         {selected && (
           <span

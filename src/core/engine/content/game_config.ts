@@ -75,6 +75,14 @@ type KeptField<T extends readonly ConfigKey[]> = Exclude<T[number]['field'], nul
 
 export type GameConfigField = KeptField<typeof ROUND_KEYS> | KeptField<typeof CONFIG_KEYS>;
 
+/** The content key of each field, for messages about its value: "rounds.quick" for the round limits. */
+export const CONFIG_KEY_OF: ReadonlyMap<GameConfigField, string> = new Map<GameConfigField, string>([
+  ...ROUND_KEYS.map(({ key, field }): [GameConfigField, string] => [field, `rounds.${key}`]),
+  ...(CONFIG_KEYS as readonly ConfigKey[]).flatMap(({ key, field }): [GameConfigField, string][] =>
+    field === null ? [] : [[field as GameConfigField, key]],
+  ),
+]);
+
 // Declaration merging gives the class its 47 typed fields without writing each one twice.
 export interface GameConfig extends Readonly<Record<GameConfigField, number>> {}
 

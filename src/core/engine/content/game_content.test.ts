@@ -108,7 +108,12 @@ describe('lenient corners of the strict reading', () => {
       (c) => c.regions[0].moneyBp,
       10000,
     ],
-    ['a negative one toward zero', (b) => (list(b, 'regions')[0]['money_bp'] = -2.5), (c) => c.regions[0].moneyBp, -2],
+    [
+      'a negative one toward zero',
+      (b) => (choices(deck(b, 'life')[0])[0]['effects'] = [{ type: 'cash', amount: -2.5 }]),
+      (c) => c.events.get('life')![0].choices[0].effects[0].amount,
+      -2,
+    ],
     [
       '"mortgageable" as text is false',
       (b) => (list(b, 'assets')[0]['mortgageable'] = 'true'),

@@ -8,6 +8,7 @@ import { jsonNullableInt } from '../models/json_readers';
 import type { EventDefinition } from './event_definitions';
 import type { GameConfig } from './game_config';
 import type { GameContent } from './game_content';
+import { validateNumberRanges } from './number_ranges';
 import type { StockDefinition, StockEventDefinition } from './stock_content';
 import { stockParamInt } from './stock_params';
 
@@ -46,6 +47,7 @@ export function validateContent(content: GameContent): void {
   // numbers that would crash or hang a game in play, and repeated ids, which the id maps and the setup screens
   // would resolve differently.
   validateConfigNumbers(content.config);
+  validateNumberRanges(content);
   validateUniqueIds(content);
   validateStockDraws(content);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { GameContent } from '../content';
 import { contentFixture } from '../content/test_fixture';
-import { ArgumentError } from '../errors';
+import { ArgumentError, ContentFormatError } from '../errors';
 import { GameEngine } from '../game_engine';
 import type { JsonObject } from '../json';
 import { StockQuote } from '../models';
@@ -178,11 +178,14 @@ describe('starting loans', () => {
     expect(state.nextLoanSeq).toBe(0);
   });
 
-  test('a term of no months fails the creation', () => {
-    const content = contentWithoutStocks((bundle) => {
+  // Once an arithmetic error from the creation that named no key; the content now refuses the term.
+  test('a term of no months is refused with the content', () => {
+    const edit = (bundle: JsonObject) => {
       ((bundle.professions as JsonObject[])[0].starting_loan as JsonObject).months = 0;
-    });
-    expect(createError(() => new GameEngine(content, startConfig()))).toMatch(/denominator.*must be positive/);
+    };
+    expect(() => contentWithoutStocks(edit)).toThrow(
+      new ContentFormatError('Profession nurse starting_loan.months must be between 1 and 1200'),
+    );
   });
 });
 

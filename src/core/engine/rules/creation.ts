@@ -41,7 +41,10 @@ function roundLimit(config: GameConfig, start: StartGameConfig): number {
   return rounds;
 }
 
-/** Fails with an argument error for an unknown choice or a custom length the game does not offer. */
+/**
+ * Fails with an argument error for an unknown choice, a custom length the game does not offer or a first state
+ * that breaks an invariant.
+ */
 export function createGame(content: GameContent, start: StartGameConfig): CreatedGame {
   const { config } = content;
   requireDefinition(content.regionsById, start.regionId, 'region');
@@ -133,6 +136,9 @@ export function createGame(content: GameContent, start: StartGameConfig): Create
   emit(ctx, 'game_started', { seed: start.seed, regionId: start.regionId, mode: start.mode, maxRounds });
   generateMarket(ctx);
   beginTurn({ ...ctx, events: [] });
+  // Checked like a resumed game: a first state that breaks an invariant would refuse every command.
+  const violations = state.validateInvariants(content);
+  if (violations.length > 0) throw new ArgumentError(`Invalid new game: ${violations.join('; ')}`);
   return { state, economy };
 }
 

@@ -65,6 +65,8 @@ export function resolveDistress(ctx: RuleContext, player: Player, command: Resol
     case 'takePersonalLoan':
       takePersonalLoan(ctx, player, command.loanAmount ?? distress.gap);
       return;
+    default:
+      throw new RuleError('invalid_command', 'Unknown distress action');
   }
 }
 

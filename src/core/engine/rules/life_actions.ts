@@ -103,6 +103,8 @@ export function takeRecoveryAction(ctx: RuleContext, player: Player, command: Ta
       state.phase = 'optionalAction';
       recovered(ctx, player, 'free_recovery', 0, config.stressRecoveryTileReduction);
       return;
+    default:
+      throw new RuleError('invalid_command', 'Unknown recovery action');
   }
 }
 

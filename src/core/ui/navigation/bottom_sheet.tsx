@@ -35,11 +35,12 @@ export function BottomSheet({ label, size = contentSheet, testId, children }: Bo
       : null,
   );
 
-  // Focus moves into the sheet, and back to what had it when the sheet goes.
+  // Focus moves into the sheet, and back to what had it when the sheet goes: once the commit that removes the
+  // sheet has also made the page under it reachable again.
   useLayoutEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.current?.focus({ preventScroll: true });
-    return () => before?.focus({ preventScroll: true });
+    return () => queueMicrotask(() => before?.focus({ preventScroll: true }));
   }, [panel]);
 
   const onKeyDown = (event: KeyboardEvent) => {

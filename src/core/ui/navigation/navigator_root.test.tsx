@@ -107,6 +107,17 @@ describe('NavigatorRoot', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  test('focus moves into a sheet and back to the control that opened it', async () => {
+    app();
+    const opener = screen.getByRole('button', { name: 'home 0' });
+    opener.focus();
+    const chosen = open(() => navigator.showSheet<string>(<SheetChoice />, { label: 'Sell' }));
+    expect(document.activeElement).toBe(sheetOf('Sell'));
+    fireEvent.keyDown(sheetOf('Sell'), { key: 'Escape' });
+    await chosen;
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   test.each([
     ['Confirm', true],
     ['Cancel', false],

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { easeOutCubicCss } from '../motion_curves';
 import { useReplayedAnimation } from '../use_replayed_animation';
 import type { EntryKind } from './navigation_stack';
@@ -34,7 +34,8 @@ export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
   const scrollTop = useRef(0);
 
   // The window scrolls the visible page, so each page remembers its own place and gets it back on return.
-  useEffect(() => {
+  // Taken down in the same commit that hides the page, before the page above can move the window.
+  useLayoutEffect(() => {
     if (!fullPage || hidden) return;
     const remember = () => (scrollTop.current = window.scrollY);
     window.addEventListener('scroll', remember, { passive: true });

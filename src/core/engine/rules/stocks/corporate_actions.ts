@@ -7,7 +7,7 @@
  */
 import type { StockEventDefinition } from '../../content/stock_content';
 import { stockParamInt, stockParamList, stockParamString } from '../../content/stock_params';
-import { mulBp, roundDiv } from '../../economy';
+import { mulBp, roundMulDiv } from '../../economy';
 import type { JsonObject } from '../../json';
 import type { StockQuote } from '../../models';
 import { jsonInt, jsonNullableInt } from '../../models/json_readers';
@@ -132,13 +132,13 @@ export function applyStockSplit(ctx: RuleContext, quote: StockQuote, definition:
   if (quote.status === 'delisted') return false;
   const { oldShares, newShares } = splitRatio(definition);
   const oldPrice = quote.currentPrice;
-  const newPrice = Math.max(roundDiv(oldPrice * oldShares, newShares), economy.stockPriceFloor);
+  const newPrice = Math.max(roundMulDiv(oldPrice, oldShares, newShares), economy.stockPriceFloor);
   for (const { player, holding } of stockHolders(state, quote.stockId)) {
     const held = holding.shares;
     const converted = held * newShares;
     const sharesAfter = Math.floor(converted / oldShares);
     const remainder = converted % oldShares;
-    const cashInLieu = remainder > 0 ? roundDiv(newPrice * remainder, oldShares) : 0;
+    const cashInLieu = remainder > 0 ? roundMulDiv(newPrice, remainder, oldShares) : 0;
     if (cashInLieu > 0) player.cash += cashInLieu;
     if (sharesAfter > 0) holding.shares = sharesAfter;
     else removeStockHoldings(player, quote.stockId);
@@ -149,9 +149,9 @@ export function applyStockSplit(ctx: RuleContext, quote: StockQuote, definition:
       player.id,
     );
   }
-  quote.dividendMilliPerShare = roundDiv(oldShares * quote.dividendMilliPerShare, newShares);
+  quote.dividendMilliPerShare = roundMulDiv(oldShares, quote.dividendMilliPerShare, newShares);
   // Rescaled too, or the dividend would come back at its unsplit size.
-  quote.suspendedDividendMilli = roundDiv(oldShares * quote.suspendedDividendMilli, newShares);
+  quote.suspendedDividendMilli = roundMulDiv(oldShares, quote.suspendedDividendMilli, newShares);
   setQuotePrice(ctx, quote, newPrice, 'split');
   emit(ctx, 'stock_split', {
     stockId: quote.stockId,

@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { BuyStock, SellStock } from '../../commands';
-import { PendingDecision, PendingDistress, StockTrade, type GamePhase, type Player } from '../../models';
+import {
+  PendingDecision,
+  PendingDistress,
+  StockHolding,
+  StockTrade,
+  type GamePhase,
+  type Player,
+} from '../../models';
 import type { RuleContext } from '../rule_context';
 import { emitted, expectNoDraws, hold, quoteOf, refusal, stockContext, types } from './stock_testing';
-import { boughtStockThisTurn, buyStock, passStockOpportunity, sellStock } from './trading';
+import { allocatedCostOf, boughtStockThisTurn, buyStock, passStockOpportunity, sellStock } from './trading';
 
 afterEach(expectNoDraws);
 
@@ -470,6 +477,13 @@ describe('sellStock', () => {
     expect(ctx.state.toJson()).toEqual(before);
     expect(ctx.events).toEqual([]);
   });
+});
+
+// Shares times cost basis grows with the square of the money: a long game of a rich region once threw here.
+test('the cost of part of a position is exact past 2^53', () => {
+  const holding = new StockHolding({ stockId: 'x', shares: 3_000_000_000, totalCostBasis: 1_000_000_000_001 });
+  expect(allocatedCostOf(holding, 1_000_000_000)).toBe(333_333_333_334);
+  expect(allocatedCostOf(holding, 3_000_000_000)).toBe(1_000_000_000_001);
 });
 
 describe('boughtStockThisTurn', () => {

@@ -1,6 +1,6 @@
 /** Trading shares: the stock opportunity of an investment tile, buying, passing and selling. */
 import type { BuyStock, SellStock } from '../../commands';
-import { roundDiv } from '../../economy';
+import { roundMulDiv } from '../../economy';
 import { PendingDecision, StockHolding, type BoardTileState, type Player, type StockQuote } from '../../models';
 import type { GameState } from '../../state';
 import { updateDistressAfterSale } from '../distress';
@@ -214,7 +214,7 @@ export function sellStock(ctx: RuleContext, player: Player, command: SellStock):
 /** The part of the position's cost basis that `shares` of it carry: all of it for the whole position. */
 export function allocatedCostOf(holding: StockHolding, shares: number): number {
   const basis = holding.totalCostBasis;
-  return shares === holding.shares ? basis : roundDiv(shares * basis, holding.shares);
+  return shares === holding.shares ? basis : roundMulDiv(shares, basis, holding.shares);
 }
 
 /**
