@@ -69,7 +69,7 @@ describe('the game page', () => {
 
     await tab('Market').tap();
     await expectSelectedTab('Market');
-    expect(await page.getByRole('heading', { name: 'Market' }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Market', exact: true }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Tile list' }).isVisible()).toBe(false);
     await tab('Log').tap();
     await expectSelectedTab('Log');
