@@ -1,12 +1,13 @@
 import type { Player } from '../../../core/engine/models';
 import { colors, palette } from '../../../core/theme/palette';
-import { Icon } from '../../../core/ui/icon';
 import { PaperCard } from '../../../core/ui/paper_card';
 import { PaperMoneyRow } from '../../../core/ui/paper_money_row';
+import { PaperSectionHeader } from '../../../core/ui/paper_section_header';
 import { PaperTag } from '../../../core/ui/paper_tag';
 import { useTexts } from '../../../core/l10n/text_table';
 import { percentBps } from '../labels/percent_text';
 import type { GameController } from '../game_controller';
+import { PaperRule } from '../paper_rule';
 import { panelTexts } from './panel_texts';
 import { salaryMultiplierText, settlementRows } from './settlement_rows';
 
@@ -20,27 +21,15 @@ export function SettlementCard({ controller, player }: SettlementCardProps) {
   const multiplier = salaryMultiplierText(record.salaryMultiplierBp);
   return (
     <PaperCard padding="12px 14px">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 8 }}>
-        <Icon name="receipt_long_outlined" size={18} color={palette.ink} />
-        <h3 className="vm-one-line" style={{ flex: '1 1 0', margin: 0, fontSize: 14, fontWeight: 800, color: colors.ink }}>
-          {texts.monthlySettlement}
-        </h3>
-        <PaperTag label={texts.month(record.round)} color={palette.fadedInk} />
-      </div>
-      <div style={{ borderTop: `1px solid ${colors.paperEdge}`, paddingTop: 4 }}>
-        {settlementRows(texts, record).map((row) => (
-          <PaperMoneyRow
-            key={row.label}
-            label={row.label}
-            amount={row.amount}
-            currency={controller.currency}
-            locale={controller.language}
-            valueColor={row.color}
-            emphasis={row.emphasis}
-            divider={row.divider}
-          />
-        ))}
-      </div>
+      <PaperSectionHeader
+        title={texts.monthlySettlement}
+        icon="receipt_long_outlined"
+        trailing={<PaperTag label={texts.month(record.round)} color={palette.fadedInk} />}
+      />
+      <PaperRule />
+      {settlementRows(texts, record).map(({ label, amount, color, emphasis, divider }) => (
+        <PaperMoneyRow key={label} {...{ label, amount, emphasis, divider }} valueColor={color} currency={controller.currency} locale={controller.language} />
+      ))}
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingTop: 6, fontSize: 11, fontWeight: 700 }}>
         <span style={{ color: record.freedomQualified ? colors.green : colors.fadedInk }}>
           {texts.freedomCoverage(percentBps(record.coverageBps))}
