@@ -71,6 +71,25 @@ describe('the computer players\' turns', () => {
   });
 });
 
+describe('events', () => {
+  it('offers each choice, the later ones dark, and says so when some are not open', async () => {
+    const controller = await controllerAt((state) => {
+      state.phase = 'pendingDecision';
+      state.pendingDecision = new PendingDecision({ kind: 'event', eventId: 'roof_leak', choiceIds: ['patch'], tileType: 'life' });
+    });
+    showPanel(controller);
+
+    expect(screen.getByRole('heading', { name: 'Event roof_leak' })).toBeTruthy();
+    expect(screen.getByText('Immediately')).toBeTruthy();
+    expect(screen.getByTestId('event_choice_repair')).toHaveProperty('disabled', true);
+    expect(screen.getByTestId('event_choice_patch').className).toContain('vm-panel-choice-later');
+    expect(screen.getByRole('alert').textContent).toBe('Some choices are not open to you right now.');
+
+    fireEvent.click(screen.getByTestId('event_choice_patch'));
+    await waitFor(() => expect(controller.state.pendingDecision).toBeNull());
+  });
+});
+
 describe('offers', () => {
   it('gives a single unaffordable asset without a mortgage the reason "Not enough cash"', async () => {
     const controller = await controllerAt((state) => {
