@@ -49,7 +49,7 @@ export type GameControllerOptions = {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The lock every save holds; the browser's cross-tab lock where there is one. */
   readonly saveLock?: SaveLock;
-  /** Settles once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
+  /** Resolves once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
   readonly nextFrame?: () => Promise<void>;
 };
 
@@ -64,10 +64,17 @@ function timerWait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-/** After the next frame is painted: a frame callback runs before the paint, the timer after it. */
-function paintedFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return timerWait(0);
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** After the next frame has been painted; at once where nothing paints. */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    // A hidden page gets no frames, and a fast-forward should not wait for it to show again.
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 /** The engine's game length of the same position as the setup's. */
@@ -118,7 +125,7 @@ export class GameController extends GameControllerQueries {
     this.disableAnimations = options.disableAnimations;
     this._clock = options.clock ?? systemClock;
     this._wait = options.wait ?? timerWait;
-    this._nextFrame = options.nextFrame ?? paintedFrame;
+    this._nextFrame = options.nextFrame ?? afterNextPaint;
     this._saveLock = options.saveLock ?? platformSaveLock();
   }
 
@@ -204,7 +211,10 @@ export class GameController extends GameControllerQueries {
     return result;
   }
 
-  /** Plays every computer step at once, without pauses, and saves once at the end. */
+  /**
+   * Plays every computer step at once, without pauses, and saves once at the end. The steps wait for one
+   * painted frame first: they hold the thread, and the screens should show that the players are thinking.
+   */
   async fastForwardAi(): Promise<void> {
     if (this._aiRunning || this.disposed) return;
     this._beginComputerTurns();

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../core/l10n/app_localizations_scope';
+import { useTexts } from '../../../core/l10n/text_table';
+import { argbWithOpacity } from '../../../core/theme/argb';
+import { colors, palette } from '../../../core/theme/palette';
+import { Icon } from '../../../core/ui/icon';
+import { PaperCard } from '../../../core/ui/paper_card';
+import { PaperTag } from '../../../core/ui/paper_tag';
+import { RevealOnce } from '../../../core/ui/reveal_once';
+import type { GameController } from '../game_controller';
+import { stockEventTypeLabel } from '../labels/game_labels';
+import { announcementKey, freshAnnouncement } from './board_tab_model';
+import { boardTexts } from './board_texts';
+
+type StockNewsNoticeProps = {
+  controller: GameController;
+};
+
+/** The round's stock news, until it is dismissed; the dismissal lives only here and is never saved. */
+export function StockNewsNotice({ controller }: StockNewsNoticeProps) {
+  const texts = useTexts(boardTexts);
+  const l10n = useAppLocalizations();
+  const [dismissedKey, setDismissedKey] = useState<string | null>(null);
+  const announcement = freshAnnouncement(controller.state, dismissedKey);
+  if (announcement === null) return null;
+  const key = announcementKey(announcement);
+  const stocks = announcement.stockIds.flatMap((id) => controller.content?.stocksById.get(id) ?? []);
+  const description = controller.text(announcement.description);
+  const rule = controller.text(announcement.rule);
+  return (
+    <RevealOnce id={key}>
+      <div data-testid="stock_news_notice" role="status" aria-live="polite">
+        <PaperCard padding="12px 12px 14px 14px" radius={18}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+            <Icon name="campaign_outlined" size={22} color={palette.amber} />
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div style={{ fontSize: 15, fontWeight: 800, lineHeight: 1.25 }}>{controller.text(announcement.title)}</div>
+              <div style={{ marginTop: 2, color: colors.fadedInk, fontSize: 11.5, fontWeight: 700 }}>{stockEventTypeLabel(l10n, announcement.eventType)}</div>
+            </div>
+            <button
+              type="button"
+              data-testid="stock_news_dismiss"
+              aria-label={texts.dismissMarketNews}
+              title={texts.dismissMarketNews}
+              className="vm-icon-button"
+              onClick={() => setDismissedKey(key)}
+              style={{ flex: 'none', width: 36, height: 36, margin: -6, display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', borderRadius: 18, background: 'transparent', color: colors.ink, cursor: 'pointer' }}
+            >
+              <Icon name="close" size={20} />
+            </button>
+          </div>
+          {stocks.length > 0 && (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: 10 }}>
+              {stocks.map((stock) => (
+                <PaperTag key={stock.id} label={stock.ticker} color={palette.ink} />
+              ))}
+            </div>
+          )}
+          {description !== '' && <p style={{ margin: '10px 0 0', fontSize: 13, lineHeight: 1.4, color: colors.ink }}>{description}</p>}
+          {rule !== '' && (
+            <div
+              style={{
+                display: 'flex',
+                gap: 8,
+                marginTop: 10,
+                padding: '8px 10px',
+                borderRadius: 12,
+                border: `0.8px solid ${argbWithOpacity(palette.ink, 0.2)}`,
+                background: argbWithOpacity(palette.paperEdge, 0.45),
+              }}
+            >
+              <Icon name="info_outline" size={16} color={palette.fadedInk} />
+              <span style={{ fontSize: 12, lineHeight: 1.35, color: colors.ink }}>{rule}</span>
+            </div>
+          )}
+        </PaperCard>
+      </div>
+    </RevealOnce>
+  );
+}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { beforeAll, expect, test } from 'vitest';
+import { Loan, LogEntry, type AiPolicy } from '../../core/engine/models';
+import type { GameState } from '../../core/engine/state';
+import { newController } from './controller_testing';
+import type { GameController } from './game_controller';
+import { PlayerSheet } from './player_sheet';
+import { capturePlayerSheet } from './player_sheet_model';
+import { renderGameView, useGameViewTestEnvironment } from './view_testing';
+
+let controller: GameController;
+
+beforeAll(async () => {
+  controller = newController();
+  await controller.initialize();
+});
+
+useGameViewTestEnvironment();
+
+/** The sheet of one player of an edited copy of the running game. */
+function showSheet(playerIndex: number, edit: (state: GameState) => void) {
+  const state = controller.state.deepCopy();
+  edit(state);
+  const capture = capturePlayerSheet(
+    { state, content: controller.content, financeFor: (player) => controller.financeFor(player), playerName: (player) => controller.playerName(player), stockQuote: () => null },
+    playerIndex,
+  )!;
+  renderGameView(controller, (game) => <PlayerSheet controller={game} capture={capture} />);
+}
+
+test('a player with nothing yet shows the four empty lines', () => {
+  showSheet(0, (state) => {
+    const human = state.players[0];
+    human.holdings = [];
+    human.stockHoldings = [];
+    human.loans = [new Loan({ id: 'loan_start_p0_0', outstandingPrincipal: 0 })];
+    state.eventLog = [new LogEntry({ type: 'round_started', playerId: null })];
+  });
+  for (const line of ['No assets yet.', 'No stock holdings yet.', 'No loans yet.', 'Nothing has happened yet.']) {
+    expect(screen.getByText(line)).toBeTruthy();
+  }
+  expect(screen.getByText('You', { selector: 'span' })).toBeTruthy();
+});
+
+test.each<[string, AiPolicy | null, boolean, string[]]>([
+  ['with a policy', 'risky', false, ['AI', 'Risk-taker']],
+  ['without a policy', null, false, ['AI']],
+  ['bankrupt', null, true, ['AI', 'Bankrupt']],
+])('a computer player %s carries its tags', (_, policy, eliminated, tags) => {
+  showSheet(1, (state) => {
+    state.players[1].aiPolicy = policy;
+    state.players[1].eliminated = eliminated;
+  });
+  const shown = ['You', 'AI', 'Risk-taker', 'Cautious', 'Balanced', 'Bankrupt'].filter((tag) => screen.queryByText(tag, { selector: 'span' }) !== null);
+  expect(shown).toEqual(tags);
+});
+
+test('the dream card shows the dream, and without a dream the holdings follow the figures', () => {
+  showSheet(0, () => {});
+  expect(screen.getByText('DREAM')).toBeTruthy();
+  cleanup();
+  showSheet(0, (state) => void (state.players[0].dreamId = 'no_such_dream'));
+  expect(screen.queryByText('DREAM')).toBeNull();
+  expect(screen.getByText('Holdings')).toBeTruthy();
+});
+
+test('loans show the full amount and the months left', () => {
+  showSheet(0, (state) => {
+    state.players[0].loans = [new Loan({ id: 'loan_1', type: 'personal', outstandingPrincipal: 12345, remainingMonths: 18 })];
+  });
+  expect(screen.getByText('Personal loan')).toBeTruthy();
+  expect(screen.getByText('HK$12,345 · 18 Remaining months')).toBeTruthy();
+});
