@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
@@ -26,20 +25,9 @@ type StockQuantityFieldProps = {
 export function StockQuantityField({ testId, value, onChange, label, size }: StockQuantityFieldProps) {
   const texts = useTexts(stockTexts);
   const look = stockQuantityFieldSizes[size];
-  const input = useRef<HTMLInputElement>(null);
-  const typed = useRef(value);
-
-  // A value the caller writes (a clamp, a button) puts the caret after its last digit.
-  useLayoutEffect(() => {
-    const element = input.current;
-    if (element === null || value === typed.current || document.activeElement !== element) return;
-    element.setSelectionRange(value.length, value.length);
-  }, [value]);
-
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, height: look.slot, display: 'flex', alignItems: 'center' }}>
       <input
-        ref={input}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
@@ -51,9 +39,9 @@ export function StockQuantityField({ testId, value, onChange, label, size }: Sto
         value={value}
         onChange={(event) => {
           const text = quantityFieldText(value, event.target.value);
-          // Nothing to report for a refused character: the field keeps what it had.
+          // Nothing to report for a refused character: the field keeps what it had. A value the caller writes
+          // reports nothing either, and the browser puts the caret after its last digit.
           if (text === value) return;
-          typed.current = text;
           onChange(text);
         }}
         className="vm-tabular"
