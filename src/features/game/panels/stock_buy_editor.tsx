@@ -6,9 +6,11 @@ import type { GameController } from '../game_controller';
 import { StockQuantityField } from '../widgets/stock_quantity_field';
 import { panelTexts } from './panel_texts';
 import { PaperError } from './paper_error';
-import { StockBuyPreviewRows } from './stock_buy_preview_rows';
+import { buyPreviewLines } from './stock_preview_lines';
+import { StockPreviewRows } from './stock_preview_rows';
 import { buyProblem, canTrade } from './stock_quantity';
 import { useStockQuantityEditor } from './stock_quantity_editor';
+import { StockReserveMonths } from './stock_reserve_months';
 import { StockStepButton } from './stock_step_button';
 import { stockTexts } from './stock_texts';
 import type { PanelDispatch } from './use_panel_dispatch';
@@ -70,7 +72,16 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
         </button>
       </div>
       {problemText !== null && <PaperError message={problemText} />}
-      {editor.preview !== null && <StockBuyPreviewRows controller={controller} preview={editor.preview} />}
+      {editor.preview !== null && (
+        <StockPreviewRows
+          controller={controller}
+          lines={buyPreviewLines(texts, editor.preview)}
+          sharesLabel={texts.sharesAfter}
+          shares={editor.preview.sharesAfter}
+        >
+          <StockReserveMonths preview={editor.preview} />
+        </StockPreviewRows>
+      )}
       <button
         type="button"
         data-testid={`stock_buy_${stockId}`}

@@ -16,9 +16,10 @@ import { StockQuantityField } from '../widgets/stock_quantity_field';
 import { panelTexts } from './panel_texts';
 import { PaperError } from './paper_error';
 import { sellBlock, type SellBlock } from './stock_decision_model';
+import { sellPreviewLines } from './stock_preview_lines';
+import { StockPreviewRows } from './stock_preview_rows';
 import { canTrade, sellProblem } from './stock_quantity';
 import { useStockQuantityEditor } from './stock_quantity_editor';
-import { StockSellPreviewRows } from './stock_sell_preview_rows';
 import { StockStepButton } from './stock_step_button';
 import { stockTexts } from './stock_texts';
 import type { PanelDispatch } from './use_panel_dispatch';
@@ -106,7 +107,14 @@ export function StockSellRow({ controller, stockId, stock, quote, dispatch }: St
               </button>
             </div>
             {problem !== 'none' && <PaperError message={problem === 'notHeld' ? texts.notHeld : texts.enterWholeShare} />}
-            {editor.preview !== null && <StockSellPreviewRows controller={controller} preview={editor.preview} />}
+            {editor.preview !== null && (
+              <StockPreviewRows
+                controller={controller}
+                lines={sellPreviewLines(texts, editor.preview)}
+                sharesLabel={texts.sharesRemaining}
+                shares={editor.preview.sharesAfter}
+              />
+            )}
           </>
         )}
       </div>
