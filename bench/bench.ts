@@ -1,15 +1,19 @@
 /**
  * The engine benchmark, not a test: throughput of dispatch early and late in a long game, computer decisions,
- * whole games of every length, copies, the save pipeline and a JSON round trip of the late state, as one table.
+ * whole games of every length, copies, and the whole save late in a long game against the platform's own JSON
+ * round trip of the same state, as one table.
  * Run as `npm run bench -- [--seeds N] [--content FILE]`; figures are wall-clock on this machine.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { GameContent } from '../src/core/engine/content';
 import { GameEngine } from '../src/core/engine/game_engine';
-import { canonicalJson, parseJson, writeJson, type JsonObject } from '../src/core/engine/json';
+import { parseJson, writeJson, type JsonObject } from '../src/core/engine/json';
 import { _candidateCommands } from '../src/core/engine/legal_actions';
-import { computeStateChecksum, GameState } from '../src/core/engine/state';
+import { GameState } from '../src/core/engine/state';
+import { saveGame, SaveRepository } from '../src/core/storage/save_repository';
+import { NodeFileStore } from '../src/platform/node_file_store';
 import {
   finalChecksum,
   GAME_LENGTHS,
@@ -155,6 +159,7 @@ function wholeGameRows(label: string, content: GameContent, length: GameLength, 
   const mean = (pick: (entry: (typeof games)[number]) => number) =>
     Math.round(games.reduce((sum, entry) => sum + pick(entry), 0) / games.length);
   const medianMs = median(games.map((entry) => entry.elapsed));
+  const maxMs = Math.max(...games.map((entry) => entry.elapsed));
   const details = [
     `${mean((entry) => entry.game.report.results.length)} steps`,
     `${mean((entry) => entry.game.commands)} dispatched`,
@@ -166,23 +171,70 @@ function wholeGameRows(label: string, content: GameContent, length: GameLength, 
   return [
     {
       metric: `whole ${length} ${label}, median of ${seeds}`,
-      value: `${ms(medianMs)} (${details})`,
+      value: `${ms(medianMs)}, max ${ms(maxMs)} (${details})`,
       ...(isTarget ? { target: '< 1000 ms', met: medianMs < 1000 && deterministic } : {}),
     },
   ];
 }
 
-function copyAndSaveRows(state: GameState, jsonMs: number): Row[] {
-  const json = state.toJson();
-  const text = writeJson(json);
+/** Median and slowest of the samples. */
+function spreadOf(samples: readonly number[]): string {
+  return `${ms(median(samples))} median, ${ms(Math.max(...samples))} max of ${samples.length}`;
+}
+
+function copyRows(state: GameState, jsonMs: number): Row[] {
+  const text = writeJson(state.toJson());
   return [
     { metric: 'copy with the log (late state)', value: ms(perCall(() => state.deepCopy())) },
     { metric: 'copy without the log (late state)', value: ms(perCall(() => state.deepCopy({ includeEventLog: false }))) },
-    { metric: 'JSON round trip (late state)', value: `${ms(jsonMs)} (${Math.round(Buffer.byteLength(text) / 1024)} KiB)` },
-    { metric: 'save: toJson + FNV checksum', value: ms(perCall(() => computeStateChecksum(state.toJson()))) },
-    { metric: 'save: canonical JSON + SHA-256', value: ms(perCall(() => bytesToHex(sha256(utf8ToBytes(canonicalJson(json)))))) },
-    { metric: 'save: stringify', value: ms(perCall(() => writeJson(json))) },
+    {
+      metric: 'lossless JSON round trip (late state)',
+      value: `${ms(jsonMs)} (${Math.round(Buffer.byteLength(text) / 1024)} KiB)`,
+    },
   ];
+}
+
+const SAVES = 20;
+const RESUMES = 8;
+
+/**
+ * The whole save as the controller runs it (serialise, both checksums, the write to files in Node), at the end
+ * of a long game: repeated on one state, and first after a resume, when no text of the log is cached yet. The
+ * yardstick is the platform's own JSON round trip of the same JSON form, timed in the same run.
+ */
+async function saveRows(state: GameState): Promise<Row[]> {
+  const plain = JSON.parse(writeJson(state.toJson())) as unknown;
+  const plainMs = Array.from({ length: SAVES }, () => timed(() => JSON.parse(JSON.stringify(plain))));
+  const root = await mkdtemp(join(tmpdir(), 'valmora-bench-'));
+  try {
+    const repository = new SaveRepository(new NodeFileStore(root));
+    const time = new Date();
+    const timedSave = async (saved: GameState) => {
+      const start = performance.now();
+      await saveGame(repository, saved, time);
+      return performance.now() - start;
+    };
+    const repeatedMs: number[] = [];
+    for (let run = 0; run < SAVES; run += 1) repeatedMs.push(await timedSave(state));
+    const resumedMs: number[] = [];
+    for (let run = 0; run < RESUMES; run += 1) {
+      const snapshot = await repository.load();
+      if (snapshot === null) throw new Error('The benchmark save did not read back');
+      resumedMs.push(await timedSave(GameState.fromJson(snapshot.state)));
+    }
+    const budget = median(plainMs);
+    const versusPlain = (samples: readonly number[]) => ({
+      target: '<= 1 plain round trip',
+      met: median(samples) <= budget,
+    });
+    return [
+      { metric: 'plain JSON round trip (late state)', value: spreadOf(plainMs) },
+      { metric: 'save, repeated (end of a long game)', value: spreadOf(repeatedMs), ...versusPlain(repeatedMs) },
+      { metric: 'save, first after a resume', value: spreadOf(resumedMs), ...versusPlain(resumedMs) },
+    ];
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
 }
 
 function printTable(title: string, rows: readonly Row[]): void {
@@ -194,20 +246,23 @@ function printTable(title: string, rows: readonly Row[]): void {
   }
 }
 
-function main(args: readonly string[]): void {
+async function main(args: readonly string[]): Promise<void> {
   const options = parseSeedOptions(args, 10, 'Usage: npm run bench -- [--seeds N] [--content FILE]');
   const bundle = loadBundle(options.content);
   const content = contentFromBundle(bundle);
-  const crowded = contentFromBundle({ ...bundle, config: { ...(bundle.config as JsonObject), ai_players: 7 } });
-  // Warm the compiler up before anything is measured.
-  playComputerOnlyGame(content, simulationStart(content, 'quick', 99n));
+  // As many computer players as the content allows.
+  const crowded = contentFromBundle({ ...bundle, config: { ...(bundle.config as JsonObject), ai_players: 5 } });
+  // The first game also warms the compiler up before anything else is measured.
+  const coldMs = timed(() => playComputerOnlyGame(content, simulationStart(content, 'quick', 99n)));
 
   const dispatch = dispatchRows(content);
   const rows: Row[] = [
+    { metric: 'first quick game, cold', value: ms(coldMs) },
     ...dispatch.rows,
     ...GAME_LENGTHS.flatMap((length) => wholeGameRows('game', content, length, options.seeds)),
-    ...wholeGameRows('game, 7 computer players', crowded, 'long', Math.min(options.seeds, 5)),
-    ...copyAndSaveRows(dispatch.lateState, dispatch.jsonMs),
+    ...wholeGameRows('game, 5 computer players', crowded, 'long', Math.min(options.seeds, 5)),
+    ...copyRows(dispatch.lateState, dispatch.jsonMs),
+    ...(await saveRows(dispatch.lateState)),
   ];
   printTable(`Valmora engine benchmark: Node ${process.version}, content ${content.meta.contentVersion}`, rows);
 }

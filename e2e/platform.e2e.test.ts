@@ -64,13 +64,13 @@ describe('the game page', () => {
     await openHome();
     await page.evaluate((choices) => window.valmoraTest!.openGame(choices), setup);
     await expectSelectedTab('Board');
-    expect(await page.getByRole('heading', { name: 'Board' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Tile list' }).waitFor({ state: 'visible' });
     await keepScreenshot(page, 'game_board');
 
     await tab('Market').tap();
     await expectSelectedTab('Market');
-    expect(await page.getByRole('heading', { name: 'Market' }).isVisible()).toBe(true);
-    expect(await page.getByRole('heading', { name: 'Board' }).isVisible()).toBe(false);
+    expect(await page.getByRole('heading', { name: 'Market', exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Tile list' }).isVisible()).toBe(false);
     await tab('Log').tap();
     await expectSelectedTab('Log');
     await keepScreenshot(page, 'game_log');

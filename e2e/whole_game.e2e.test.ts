@@ -36,9 +36,9 @@ async function openPhone(): Promise<void> {
 }
 
 /** Sets up a quick life of the given profession and seed from the home screen. */
-async function startLife(profession: RegExp, seed: string): Promise<void> {
+async function startLife(profession: RegExp, seed: string, length: 'Quick' | 'Long' = 'Quick'): Promise<void> {
   await page.getByTestId('home_start_button').tap();
-  await page.getByRole('button', { name: /^Quick/ }).tap();
+  await page.getByRole('button', { name: new RegExp(`^${length}`) }).tap();
   await page.getByRole('button', { name: profession }).first().tap();
   await page.getByTestId('new_game_seed_field').fill(seed);
   await page.getByTestId('new_game_start_button').tap();
@@ -96,6 +96,15 @@ async function playUntilTheEnd(inDistress: (panel: Page) => Promise<void>): Prom
   return (await page.getByRole('button', { name: 'Play this seed again' }).isVisible()) ? 'result' : 'bankruptcy';
 }
 
+/** With no loan that covers such a gap and nothing to sell, the life can only end. */
+async function declareBankruptcy(panel: Page): Promise<void> {
+  expect(await panel.getByText('Cash gap').first().isVisible()).toBe(true);
+  expect(await panel.getByRole('button', { name: /^Take a loan/ }).count()).toBe(0);
+  await panel.getByRole('button', { name: 'Declare bankruptcy' }).scrollIntoViewIfNeeded();
+  await keepScreenshot(panel, 'whole_game_distress');
+  await panel.getByRole('button', { name: 'Declare bankruptcy' }).tap();
+}
+
 async function borrowOrLiquidate(panel: Page): Promise<void> {
   const loan = panel.getByRole('button', { name: /^Take a loan/ });
   await ((await loan.isVisible()) ? loan : panel.getByRole('button', { name: 'Forced liquidation' })).tap();
@@ -130,19 +139,11 @@ describe('a whole life by taps', () => {
     await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
   });
 
-  test('a ruinous life goes through distress to bankruptcy, watches the others finish and starts anew', async () => {
+  test('a ruinous life goes through distress to bankruptcy, and its view leads to the result or home', async () => {
     await openPhone();
     await startLife(/^Gambler/, '77');
 
-    const ended = await playUntilTheEnd(async (panel) => {
-      expect(await panel.getByText('Cash gap').first().isVisible()).toBe(true);
-      await panel.getByRole('button', { name: 'Declare bankruptcy' }).scrollIntoViewIfNeeded();
-      await keepScreenshot(panel, 'whole_game_distress');
-      // No loan covers such a gap, and with nothing to sell the life can only end.
-      expect(await panel.getByRole('button', { name: /^Take a loan/ }).count()).toBe(0);
-      await panel.getByRole('button', { name: 'Declare bankruptcy' }).tap();
-    });
-    expect(ended).toBe('bankruptcy');
+    expect(await playUntilTheEnd(declareBankruptcy)).toBe('bankruptcy');
     await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
     await keepScreenshot(page, 'whole_game_bankrupt');
 
@@ -151,7 +152,13 @@ describe('a whole life by taps', () => {
     if (await fastForward.isVisible()) await fastForward.tap();
     await page.getByRole('button', { name: 'Play this seed again' }).waitFor({ state: 'visible', timeout: 30_000 });
     await keepScreenshot(page, 'whole_game_after_bankruptcy');
+    await page.getByRole('button', { name: 'Start a new life' }).tap();
+    await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
 
+    // A longer game leaves time to leave from the bankruptcy view itself.
+    await startLife(/^Gambler/, '78', 'Long');
+    expect(await playUntilTheEnd(declareBankruptcy)).toBe('bankruptcy');
+    await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Start a new life' }).tap();
     await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
   });

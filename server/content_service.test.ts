@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { JsonObject } from '../src/core/engine/json';
 import { close, createContentService, listen, type ServiceServer } from './content_service';
@@ -23,7 +25,13 @@ const fixtureBundle = (language: ServiceLanguage): JsonObject => ({
   regions: [{ id: 'hk', name: regionNames[language] }],
 });
 
-type Service = { baseUrl: string; installs: InstallRegistry; logLines: string[]; stop: () => Promise<void> };
+type Service = {
+  baseUrl: string;
+  dataDir: string;
+  installs: InstallRegistry;
+  logLines: string[];
+  stop: () => Promise<void>;
+};
 
 async function startService(settings: Partial<ServiceSettings> = {}, nowSeconds = () => now): Promise<Service> {
   const logLines: string[] = [];
@@ -42,7 +50,7 @@ async function startService(settings: Partial<ServiceSettings> = {}, nowSeconds 
     installs.close();
     rmSync(dataDir, { recursive: true, force: true });
   };
-  return { baseUrl, installs, logLines, stop };
+  return { baseUrl, dataDir, installs, logLines, stop };
 }
 
 /** The headers the app sends, signed for the method and path given (which may differ from those requested). */
@@ -158,6 +166,22 @@ describe('how answers are sent', () => {
     }
   });
 
+  // A write lock held outside the service once held every request, static files too, for 5 s.
+  test('with the database locked from outside, the content is still answered and the missed visit logged', async () => {
+    const locked = await startService();
+    const outside = new Database(join(locked.dataDir, 'installs.sqlite'));
+    try {
+      outside.exec('BEGIN IMMEDIATE');
+      const reply = await send(locked.baseUrl, 'GET', versionPath, signedHeaders('GET', versionPath));
+      expect([reply.status, JSON.parse(reply.body)]).toEqual([200, { content_version: 7 }]);
+      expect(locked.logLines[0]).toMatch(/^GET \/api\/v1\/content\/version 200 \d+ms visit_not_recorded=".*locked"$/);
+      outside.exec('ROLLBACK');
+    } finally {
+      outside.close();
+      await locked.stop();
+    }
+  });
+
   test('a failure inside the service answers 500 with no more than "Internal error"', async () => {
     const failing = await startService();
     try {
@@ -259,6 +283,24 @@ describe('refusals', () => {
   test('an unauthenticated request learns nothing of the bundle', async () => {
     const reply = await send(service.baseUrl, 'GET', `${bundlePath}?lang=fr`, signedHeaders('GET', bundlePath, { 'X-Api-Key': 'x' }));
     expect([reply.status, JSON.parse(reply.body)]).toEqual([401, { detail: 'Invalid API key' }]);
+  });
+
+  // Once answered "100 Continue", inviting the body, and only then refused for bringing one.
+  test('a request that asks to send a body is refused before any body is sent', async () => {
+    const { hostname, port } = new URL(service.baseUrl);
+    const headers = { ...signedHeaders('DELETE', deletePath), Expect: '100-continue', 'Content-Length': '12' };
+    const outcome = await new Promise<{ status: number; continued: boolean }>((resolve, reject) => {
+      let continued = false;
+      const request = httpRequest({ hostname, port, path: deletePath, method: 'DELETE', agent: false, headers });
+      request.on('continue', () => (continued = true));
+      request.on('response', (response) => {
+        response.resume();
+        resolve({ status: response.statusCode!, continued });
+      });
+      request.on('error', reject);
+      request.flushHeaders();
+    });
+    expect(outcome).toEqual({ status: 417, continued: false });
   });
 
   test('a request with a body is refused unread and its connection closed', async () => {

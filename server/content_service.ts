@@ -9,7 +9,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { createServer as createHttpsServer, Server as HttpsServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { Server as NetServer, type AddressInfo } from 'node:net';
 import { errorAnswer, type Answer } from './answer';
 import { answerApi, isApiPath, type ApiContext } from './api_routes';
 import { encodeForClient } from './compression';
@@ -88,11 +88,15 @@ export function createContentService(options: ContentServiceOptions): ServiceSer
     return site === null ? errorAnswer(404, 'Not found') : site(request.method ?? '', path);
   }
 
-  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+  const handle = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    answerOf: (request: IncomingMessage) => Answer | Promise<Answer> = answerFor,
+  ) => {
     const started = performance.now();
     let answer: Answer;
     try {
-      answer = await answerFor(request);
+      answer = await answerOf(request);
     } catch (failure) {
       answer = { ...errorAnswer(500, 'Internal error'), note: `error=${JSON.stringify(String(failure))}` };
     }
@@ -112,9 +116,15 @@ export function createContentService(options: ContentServiceOptions): ServiceSer
   };
 
   const listener = (request: IncomingMessage, response: ServerResponse) => void handle(request, response);
-  return options.tls
+  const server = options.tls
     ? createHttpsServer({ ...options.tls, ...connectionLimits }, listener)
     : createHttpServer(connectionLimits, listener);
+  countAnswers(server);
+  // Node would answer "100 Continue" and invite a body that every route refuses: refuse before it is sent.
+  server.on('checkContinue', (request: IncomingMessage, response: ServerResponse) =>
+    void handle(request, response, () => errorAnswer(417, 'Request body not allowed', { Connection: 'close' })),
+  );
+  return server;
 }
 
 const wildcardHosts: Readonly<Record<string, string>> = { '0.0.0.0': '127.0.0.1', '::': '::1' };
@@ -137,10 +147,43 @@ export function listen(server: ServiceServer, host: string, port: number): Promi
   });
 }
 
-/** Stops listening and drops open connections, so a stop never waits for an idle keep-alive socket. */
-export function close(server: ServiceServer): Promise<void> {
+/** How long a stop lets the answers in flight finish before it closes their connections. */
+export const STOP_GRACE_MS = 5_000;
+
+/** Counts the answers being sent, from their request until their response has gone to the socket. */
+type AnswersInFlight = { count: number; onNone: (() => void) | null };
+
+const answersOf = new WeakMap<ServiceServer, AnswersInFlight>();
+
+function countAnswers(server: ServiceServer): void {
+  const answers: AnswersInFlight = { count: 0, onNone: null };
+  answersOf.set(server, answers);
+  server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
+    answers.count += 1;
+    response.once('close', () => {
+      answers.count -= 1;
+      if (answers.count === 0) answers.onNone?.();
+    });
+  });
+}
+
+/**
+ * Stops taking connections, lets the answers in flight (a bundle on its way to a slow phone) finish within the
+ * grace period, then closes every connection, so a stop never waits for an idle keep-alive socket.
+ */
+export function close(server: ServiceServer, graceMs = STOP_GRACE_MS): Promise<void> {
   return new Promise((resolve, reject) => {
-    server.close((failure) => (failure ? reject(failure) : resolve()));
-    server.closeAllConnections();
+    // Not the HTTP server's own close: that drops every connection whose request has been read, answers still
+    // being sent included. The callback runs once the last connection has ended.
+    NetServer.prototype.close.call(server, (failure) => (failure ? reject(failure) : resolve()));
+    const answers = answersOf.get(server) ?? { count: 0, onNone: null };
+    const closeAll = () => {
+      clearTimeout(deadline);
+      answers.onNone = null;
+      server.closeAllConnections();
+    };
+    const deadline = setTimeout(closeAll, graceMs);
+    if (answers.count === 0) closeAll();
+    else answers.onNone = closeAll;
   });
 }

@@ -30,6 +30,12 @@ type InstallRow = {
 
 const databaseFile = 'installs.sqlite';
 
+/**
+ * How long a write waits for a lock held outside the service. The wait blocks the event loop, static files
+ * included, and a visit is not worth that: past it the write fails and the caller carries on.
+ */
+const BUSY_TIMEOUT_MS = 100;
+
 const schema = `
   CREATE TABLE IF NOT EXISTS installs (
     visitor_id TEXT PRIMARY KEY,
@@ -62,8 +68,10 @@ export class InstallRegistry {
   /** Opens (or creates) the database in the data directory, creating the directory as needed. */
   static open(dataDir: string): InstallRegistry {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    const database = new Database(join(dataDir, databaseFile));
+    const database = new Database(join(dataDir, databaseFile), { timeout: BUSY_TIMEOUT_MS });
     try {
+      // Freed pages are overwritten, so a forgotten install is gone from the file and not only from queries.
+      database.pragma('secure_delete = ON');
       database.pragma('journal_mode = WAL');
       database.exec(schema);
       return new InstallRegistry(database);
@@ -78,9 +86,14 @@ export class InstallRegistry {
     this.upsert.run({ visitorId, now: nowSeconds, ...details });
   }
 
-  /** Removes everything kept about the install; true when there was something to remove. */
+  /**
+   * Removes everything kept about the install; true when there was something to remove. The write-ahead log
+   * still holds the pages as they were before, so it is folded into the file and emptied at once.
+   */
   forget(visitorId: string): boolean {
-    return this.remove.run(visitorId).changes > 0;
+    const removed = this.remove.run(visitorId).changes > 0;
+    if (removed) this.database.pragma('wal_checkpoint(TRUNCATE)');
+    return removed;
   }
 
   find(visitorId: string): InstallRecord | null {

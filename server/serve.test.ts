@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,3 +67,54 @@ test('a certificate that cannot be read stops the start with the setting named',
   });
   await expect(serveContent(settings, () => ({ content_version: 1 }))).rejects.toThrow('TLS_CERT_FILE could not be read');
 });
+
+/** Every file of the data directory, the write-ahead log included, as one byte string. */
+function dataDirBytes(dataDir: string): Buffer {
+  return Buffer.concat(readdirSync(dataDir).map((name) => readFileSync(join(dataDir, name))));
+}
+
+// SQLite leaves freed pages as they were: the row was gone from queries yet still in the file and its log.
+test('a deleted install leaves no trace in the database files', async () => {
+  const dataDir = join(root, 'erased');
+  const settings = readServiceSettings({ PORT: '0', DATA_DIR: dataDir });
+  const service = await serveContent(settings, () => ({ content_version: 1 }));
+  const platform = 'android-7f3e1c';
+  try {
+    const path = '/api/v1/content/version';
+    await send(service.url, 'GET', path, { ...signed('GET', path), 'X-Platform': platform });
+    expect(dataDirBytes(dataDir).includes(visitorId)).toBe(true);
+    const deleted = await send(service.url, 'DELETE', '/api/v1/me/data', signed('DELETE', '/api/v1/me/data'));
+    expect(deleted.status).toBe(200);
+    expect(dataDirBytes(dataDir).includes(visitorId)).toBe(false);
+  } finally {
+    await service.stop();
+  }
+  const bytes = dataDirBytes(dataDir);
+  expect([bytes.includes(visitorId), bytes.includes(platform)]).toEqual([false, false]);
+});
+
+// A stop once reset every connection at once, cutting off a bundle still on its way to a slow phone.
+test('a stop lets an answer in flight finish, then stops', async () => {
+  // Far more than the socket buffers hold, so the answer is still being sent when the stop begins.
+  const contentFile = join(root, 'large.json');
+  writeFileSync(contentFile, JSON.stringify({ content_version: 3, padding: 'x'.repeat(8 * 1024 * 1024) }));
+  const settings = readServiceSettings({ PORT: '0', DATA_DIR: join(root, 'data'), CONTENT_FILE: contentFile });
+  const service = await serveContent(settings, await contentSource(settings));
+  const path = '/api/v1/content/bundle';
+  const { hostname, port } = new URL(service.url);
+  const received = await new Promise<{ expected: number; length: number }>((resolve, reject) => {
+    const request = get({ hostname, port, path: `${path}?lang=en`, agent: false, headers: signed('GET', path) });
+    request.on('error', reject);
+    request.on('response', (response) => {
+      let length = 0;
+      response.on('data', (chunk: Buffer) => (length += chunk.length));
+      response.pause();
+      response.on('error', reject);
+      response.on('end', () => resolve({ expected: Number(response.headers['content-length']), length }));
+      void service.stop();
+      setTimeout(() => response.resume(), 200);
+    });
+  });
+  expect(received.length).toBe(received.expected);
+  await expect(send(service.url, 'GET', path, signed('GET', path))).rejects.toThrow();
+}, 15_000);

@@ -31,6 +31,18 @@ describe('readServiceSettings', () => {
   test.each([
     [{ NODE_ENV: 'production', CONTENT_SIGNING_KEY: 's' }, 'CONTENT_API_KEY must be set'],
     [{ NODE_ENV: 'production', CONTENT_API_KEY: 'k' }, 'CONTENT_SIGNING_KEY must be set'],
+    // Once started on keys that any copy of the development build can sign with, or can never match a header.
+    [
+      { NODE_ENV: 'production', CONTENT_API_KEY: 'dev-api-key', CONTENT_SIGNING_KEY: 's' },
+      'CONTENT_API_KEY must not be the development key',
+    ],
+    [
+      { NODE_ENV: 'production', CONTENT_API_KEY: 'k', CONTENT_SIGNING_KEY: ' dev-signing-key ' },
+      'CONTENT_SIGNING_KEY must not be the development key',
+    ],
+    [{ NODE_ENV: 'production', CONTENT_API_KEY: ' \t ', CONTENT_SIGNING_KEY: 's' }, 'CONTENT_API_KEY must be set'],
+    [{ NODE_ENV: ' Production ', CONTENT_API_KEY: 'k' }, 'CONTENT_SIGNING_KEY must be set'],
+    [{ NODE_ENV: 'PRODUCTION', CONTENT_API_KEY: 'dev-api-key', CONTENT_SIGNING_KEY: 's' }, 'CONTENT_API_KEY must not'],
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
     [{ RATE_LIMIT_PER_MINUTE: '-1' }, 'RATE_LIMIT_PER_MINUTE must be a whole number'],
@@ -45,5 +57,11 @@ describe('readServiceSettings', () => {
   test('production starts with its own keys', () => {
     const settings = readServiceSettings({ NODE_ENV: 'production', CONTENT_API_KEY: 'k', CONTENT_SIGNING_KEY: 's' });
     expect(settings).toMatchObject({ apiKey: 'k', signingKey: 's' });
+  });
+
+  test('a refused key is named, never echoed', () => {
+    const env = { NODE_ENV: 'production', CONTENT_API_KEY: 'dev-api-key', CONTENT_SIGNING_KEY: 'dev-signing-key' };
+    expect(() => readServiceSettings(env)).toThrow(/^CONTENT_API_KEY/);
+    expect(() => readServiceSettings(env)).not.toThrow(/dev-api-key|dev-signing-key/);
   });
 });

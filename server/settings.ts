@@ -75,12 +75,21 @@ function readOrigins(text: string | undefined): readonly string[] {
     .filter((origin) => origin !== '');
 }
 
+/** "Production" and " production " are production too: a typo must not quietly run on the development keys. */
+export function isProduction(env: Environment): boolean {
+  return env.NODE_ENV?.trim().toLowerCase() === 'production';
+}
+
 function readKey(env: Environment, name: string, developmentValue: string): string {
-  const value = env[name];
-  if (value !== undefined && value !== '') return value;
+  // Header values arrive trimmed, so the key is too; one of white space alone counts as unset.
+  const value = given(env, name);
+  if (!isProduction(env)) return value ?? developmentValue;
   // A production service on the public development keys would accept requests anyone can sign.
-  if (env.NODE_ENV === 'production') throw new SettingsError(`${name} must be set when NODE_ENV is production`);
-  return developmentValue;
+  if (value === undefined) throw new SettingsError(`${name} must be set when NODE_ENV is production`);
+  if (value === developmentValue) {
+    throw new SettingsError(`${name} must not be the development key when NODE_ENV is production`);
+  }
+  return value;
 }
 
 function readTls(env: Environment): TlsFiles | null {

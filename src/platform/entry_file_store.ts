@@ -67,6 +67,22 @@ export class EntryFileStore implements FileStore {
     });
   }
 
+  /** One transaction where the save slot would run three, each moving the whole save. */
+  replaceKeepingPrevious(temporary: string, current: string, previous: string): Promise<void> {
+    return this.database.transaction('readwrite', async (tx) => {
+      const text = await readFileText(tx, temporary);
+      const existing = await tx.get(current);
+      if (existing?.kind === 'file') {
+        pathSegments(previous);
+        // As with a separate copy, a previous save that cannot be written is passed over.
+        if ((await writableTarget(tx, previous)) === null) await tx.put(previous, existing);
+      }
+      await requireWritableTarget(tx, current);
+      await tx.put(current, { kind: 'file', text });
+      if (temporary !== current) await tx.delete(temporary);
+    });
+  }
+
   deleteFile(path: string): Promise<void> {
     return this.database.transaction('readwrite', async (tx) => {
       await readFileText(tx, path);
@@ -84,9 +100,14 @@ async function readFileText(tx: EntryTransaction, path: string): Promise<string>
 
 /** A file may be written where its directory exists and no directory of the same name does. */
 async function requireWritableTarget(tx: EntryTransaction, path: string): Promise<void> {
+  const refusal = await writableTarget(tx, path);
+  if (refusal !== null) throw new FileStoreError(refusal);
+}
+
+/** Null when a file may be written at the path, else why not. */
+async function writableTarget(tx: EntryTransaction, path: string): Promise<string | null> {
   const parent = parentPath(path);
-  if (parent !== '' && (await tx.get(parent))?.kind !== 'directory') {
-    throw new FileStoreError(`No such directory: ${parent}`);
-  }
-  if ((await tx.get(path))?.kind === 'directory') throw new FileStoreError(`Is a directory: ${path}`);
+  if (parent !== '' && (await tx.get(parent))?.kind !== 'directory') return `No such directory: ${parent}`;
+  if ((await tx.get(path))?.kind === 'directory') return `Is a directory: ${path}`;
+  return null;
 }

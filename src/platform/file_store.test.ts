@@ -98,6 +98,59 @@ describe('entry table transactions', () => {
   });
 });
 
+describe.each([
+  ['memory', () => new MemoryEntryDatabase()],
+  ['IndexedDB', () => new IndexedDbEntryDatabase(() => indexedDB, `files-${Math.random()}`)],
+])('replacing a save in one transaction (%s)', (_name, open) => {
+  /** The slot as the files it holds, after the set-up and one replacement (or its failure). */
+  async function replaced(setUp: (files: EntryFileStore) => Promise<void>): Promise<Record<string, string>> {
+    const files = new EntryFileStore(open());
+    await files.createDirectory('save');
+    await setUp(files);
+    await files.replaceKeepingPrevious('save/life.tmp', 'save/life.json', 'save/life.prev.json').catch(() => undefined);
+    const held: Record<string, string> = {};
+    for (const name of ['life.tmp', 'life.json', 'life.prev.json']) {
+      const path = `save/${name}`;
+      if (await files.fileExists(path)) held[name] = await files.readText(path);
+      else held[name] = (await files.directoryExists(path)) ? 'dir' : '-';
+    }
+    return held;
+  }
+
+  test.each<[string, (files: EntryFileStore) => Promise<void>, Record<string, string>]>([
+    [
+      'keeps the current save as the previous one',
+      async (files) => {
+        await files.writeText('save/life.json', 'old');
+        await files.writeText('save/life.prev.json', 'older');
+        await files.writeText('save/life.tmp', 'new');
+      },
+      { 'life.tmp': '-', 'life.json': 'new', 'life.prev.json': 'old' },
+    ],
+    [
+      'the first save has no previous one',
+      (files) => files.writeText('save/life.tmp', 'new'),
+      { 'life.tmp': '-', 'life.json': 'new', 'life.prev.json': '-' },
+    ],
+    [
+      'a previous save that cannot be written is passed over',
+      async (files) => {
+        await files.writeText('save/life.json', 'old');
+        await files.createDirectory('save/life.prev.json');
+        await files.writeText('save/life.tmp', 'new');
+      },
+      { 'life.tmp': '-', 'life.json': 'new', 'life.prev.json': 'dir' },
+    ],
+    [
+      'without a new save nothing changes',
+      (files) => files.writeText('save/life.json', 'old'),
+      { 'life.tmp': '-', 'life.json': 'old', 'life.prev.json': '-' },
+    ],
+  ])('%s', async (_case, setUp, expected) => {
+    expect(await replaced(setUp)).toEqual(expected);
+  });
+});
+
 test('a store that could not open fails with a clear reason and opens at a later call', async () => {
   const factories = [undefined, indexedDB];
   const files = new EntryFileStore(new IndexedDbEntryDatabase(() => factories.shift(), `files-${Math.random()}`));

@@ -15,6 +15,11 @@ export interface FileStore {
   copyFile(from: string, to: string): Promise<void>;
   renameFile(from: string, to: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
+  /**
+   * Where a store can do it in one step: copies `current` to `previous` when it is a file (a copy that cannot be
+   * made is passed over), then renames `temporary` to `current`. Either all of it happens or none.
+   */
+  replaceKeepingPrevious?(temporary: string, current: string, previous: string): Promise<void>;
 }
 
 /** A file operation that cannot be carried out (a missing file, a file where a directory should be). */

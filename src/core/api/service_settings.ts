@@ -8,7 +8,7 @@ export type ServiceSettings = {
   readonly contentBaseUrl: string;
   readonly apiKey: string;
   readonly signingKey: string;
-  /** Where "privacy.html" and "support.html" live. */
+  /** The app's folder on the maker's site, where "privacy.html" and "support.html" live. */
   readonly pagesBaseUrl: string;
   readonly supportEmail: string;
 };
@@ -22,6 +22,6 @@ export const serviceSettings: ServiceSettings = Object.freeze({
   contentBaseUrl: setting(import.meta.env.VITE_CONTENT_BASE_URL, 'http://127.0.0.1:8787'),
   apiKey: setting(import.meta.env.VITE_CONTENT_API_KEY, 'dev-api-key'),
   signingKey: setting(import.meta.env.VITE_CONTENT_SIGNING_KEY, 'dev-signing-key'),
-  pagesBaseUrl: setting(import.meta.env.VITE_PAGES_BASE_URL, 'https://valmora.example/'),
+  pagesBaseUrl: setting(import.meta.env.VITE_PAGES_BASE_URL, 'https://hollowmere.example/valmora/'),
   supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@valmora.example'),
 });

@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../../platform/preferences_store';
 import { visitorIdKey } from '../device/device_identity';
 import type { AppLocale } from '../l10n/locale_utils';
 import { localeModeKey } from '../storage/settings_repository';
-import { AppBootstrap, type AppBootstrapServices } from './app_bootstrap';
+import { AppBootstrap, type AppBootstrapServices, type ClearDataStep } from './app_bootstrap';
 import { FakeContentService, fakeBootstrapServices, type ServiceMode } from './test_support/fake_content_service';
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'GB' };
@@ -38,6 +38,16 @@ async function started(mode: ServiceMode = 'online', locale: AppLocale = english
   const { bootstrap, seen } = bootstrapFor(services, locale);
   await bootstrap.initialize();
   return { service, services, bootstrap, seen };
+}
+
+/** A file store that refuses to delete the given directories. */
+function refuseDeleting(services: AppBootstrapServices, ...paths: string[]): void {
+  const { files } = services.platform;
+  const original = files.deleteDirectory.bind(files);
+  vi.spyOn(files, 'deleteDirectory').mockImplementation(async (path: string) => {
+    if (paths.includes(path)) throw new Error('read-only');
+    return original(path);
+  });
 }
 
 /** Preferences whose writes fail from the moment `failing` is set. */
@@ -199,7 +209,7 @@ describe('clearAllData', () => {
     const { bootstrap, seen, service, services } = await withSaveAndChinese();
     const oldVisitor = bootstrap.identity!.visitorId;
     const from = service.requests.length;
-    await bootstrap.clearAllData();
+    expect(await bootstrap.clearAllData()).toEqual([]);
 
     const requests = service.requests.slice(from);
     expect(service.requestLines.slice(from)).toEqual([
@@ -220,11 +230,35 @@ describe('clearAllData', () => {
   test('offline, the deletions pass over their failures and the content stays with the error text', async () => {
     const { bootstrap, seen, service } = await withSaveAndChinese();
     service.mode = 'offline';
-    await bootstrap.clearAllData();
+    expect(await bootstrap.clearAllData()).toEqual(['serviceRecord']);
     expect(await bootstrap.peekSave()).toBeNull();
     expect(seen).toEqual([
       { loading: false, reloading: false, error: 'Could not reach the content service.', region: 'Hong Kong (zh-Hant)', language: 'en' },
     ]);
+  });
+
+  // Once it said nothing of these, and the settings screen told the player everything was cleared.
+  test.each<[string, (run: Awaited<ReturnType<typeof withSaveAndChinese>>) => void, ClearDataStep[]]>([
+    ['the service answers an error', ({ service }) => void (service.mode = { status: 503 }), ['serviceRecord']],
+    ['the save cannot be deleted', ({ services }) => refuseDeleting(services, 'save'), ['save']],
+    ['the cache cannot be deleted', ({ services }) => refuseDeleting(services, 'content'), ['contentCache']],
+    [
+      'nothing can be deleted',
+      (run) => {
+        refuseDeleting(run.services, 'save', 'content');
+        run.service.mode = 'timeout';
+      },
+      ['save', 'contentCache', 'serviceRecord'],
+    ],
+  ])('when %s, the failed steps are reported and the rest still runs', async (_name, breakIt, failed) => {
+    const run = await withSaveAndChinese();
+    const oldVisitor = run.bootstrap.identity!.visitorId;
+    breakIt(run);
+    expect(await run.bootstrap.clearAllData()).toEqual(failed);
+    expect(run.service.requestLines).toContain('DELETE /api/v1/me/data');
+    expect(run.bootstrap.settings.localeMode).toBe('system');
+    expect(run.bootstrap.identity!.visitorId).not.toBe(oldVisitor);
+    expect(run.seen).toHaveLength(1);
   });
 
   test('a preferences store that fails ends it there, without a notification', async () => {

@@ -12,6 +12,9 @@ import { SaveRepository, type SaveSnapshot } from '../storage/save_repository';
 import { SettingsRepository, SettingsState } from '../storage/settings_repository';
 import { ChangeNotifier } from './change_notifier';
 
+/** The deletions of "Clear data", in the order they run. */
+export type ClearDataStep = 'save' | 'contentCache' | 'serviceRecord';
+
 /** What the bootstrap takes from outside: the platform, the build's service settings and the installed version. */
 export type AppBootstrapServices = {
   readonly platform: AppPlatform;
@@ -52,6 +55,10 @@ export class AppBootstrap extends ChangeNotifier {
     this.saveRepository = new SaveRepository(services.platform.files);
   }
 
+  /** The build's addresses of the service and the maker's pages. */
+  get serviceSettings(): ServiceSettings {
+    return this.services.serviceSettings;
+  }
   get settings(): SettingsState {
     return this._settings;
   }
@@ -128,15 +135,18 @@ export class AppBootstrap extends ChangeNotifier {
 
   /**
    * Forgets the install: save, content cache, the service's records and the preferences, then starts over
-   * with a new visitor id and content fetched again. Only a failing preferences store reaches the caller.
+   * with a new visitor id and content fetched again. Each deletion is tried whatever became of the others;
+   * the ones that failed come back, in the order they ran, so nobody is told the data is gone when it is not.
+   * Only a failing preferences store reaches the caller.
    */
-  async clearAllData(): Promise<void> {
-    await passOver(() => this.saveRepository.delete());
+  async clearAllData(): Promise<readonly ClearDataStep[]> {
+    const failed: ClearDataStep[] = [];
+    if (!(await this.saveRepository.delete())) failed.push('save');
     const repository = this._contentRepository;
-    if (repository) await passOver(() => repository.clearCache());
+    if (!repository || !(await repository.clearCache())) failed.push('contentCache');
     // Still signed with the old identity: that is the install the service should forget.
     const api = this._api;
-    if (api) await passOver(() => api.deleteJson());
+    if (!api || !(await succeeds(() => api.deleteJson()))) failed.push('serviceRecord');
     await this.settingsRepository.clear();
     await this.services.platform.preferences.remove(visitorIdKey);
     this._settings = SettingsState.defaults;
@@ -147,6 +157,7 @@ export class AppBootstrap extends ChangeNotifier {
       this._errorMessage = this._messageFor(error);
     }
     this.notifyListeners();
+    return failed;
   }
 
   /** The valid save, if there is one. The home screen only asks whether to offer one, so a slot it cannot read has none. */
@@ -207,10 +218,11 @@ export class AppBootstrap extends ChangeNotifier {
   }
 }
 
-async function passOver(step: () => Promise<unknown>): Promise<void> {
+async function succeeds(step: () => Promise<unknown>): Promise<boolean> {
   try {
     await step();
+    return true;
   } catch {
-    // Each deletion is worth trying on its own; one that fails leaves the others to run.
+    return false;
   }
 }

@@ -168,7 +168,7 @@ describe('ContentRepository cache reading', () => {
 describe('ContentRepository.clearCache', () => {
   test('removes every language, and works on a device that never stored content', async () => {
     const { files, repository } = setup();
-    await repository.clearCache();
+    expect(await repository.clearCache()).toBe(true);
     expect(await files.directoryExists('content')).toBe(false);
     await repository.load('en');
     await repository.clearCache();

@@ -54,8 +54,11 @@ export class ContentRepository {
     return load;
   }
 
-  /** Deletes every cached language; never fails: a cache that stays behind is read again or replaced. */
-  clearCache(): Promise<void> {
+  /**
+   * Deletes every cached language and says whether the cache is gone. It never throws: a cache that stays
+   * behind is read again or replaced.
+   */
+  clearCache(): Promise<boolean> {
     return this.cache.removeQuietly();
   }
 

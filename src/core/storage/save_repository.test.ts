@@ -126,7 +126,7 @@ describe('SaveRepository file checks', () => {
     const files = memoryStore();
     const repository = new SaveRepository(files);
     await repository.save(1, time, stateAt(1));
-    await repository.delete();
+    expect(await repository.delete()).toBe(true);
     expect(await files.directoryExists('save')).toBe(false);
     expect(await repository.load()).toBeNull();
     await repository.delete();

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
 import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
@@ -22,7 +23,11 @@ export class SaveSnapshot {
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
 export function saveChecksum(state: JsonObject): string {
-  return bytesToHex(sha256(utf8ToBytes(canonicalJson(state))));
+  return digestOfCanonicalText(canonicalJson(state));
+}
+
+function digestOfCanonicalText(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
 /**
@@ -38,23 +43,31 @@ export class SaveRepository {
     this.slot = new StoreDirectory(files, saveDirectory);
   }
 
-  /** Fails when the new save cannot be written or put in place; the slot then holds the save before it. */
-  save(revision: number, time: Date, state: JsonObject): Promise<void> {
+  /**
+   * Fails when the new save cannot be written or put in place; the slot then holds the save before it.
+   * `canonicalText` is the state's canonical JSON when the caller has it already (`withStateChecksum`).
+   */
+  save(revision: number, time: Date, state: JsonObject, canonicalText?: string): Promise<void> {
     return this.oneAtATime(async () => {
       const directory = await this.slot.open();
       const current = this._current(directory);
+      const previous = this._previous(directory);
       const temporary = `${directory}/life.tmp`;
       const envelope: JsonObject = {
         schema_version: 1,
         saved_at: isoUtcText(time),
         revision,
-        checksum: this._checksum(state),
+        checksum: digestOfCanonicalText(canonicalText ?? canonicalJson(state)),
         state,
       };
       await this.files.writeText(temporary, writeJson(envelope));
+      if (this.files.replaceKeepingPrevious !== undefined) {
+        await this.files.replaceKeepingPrevious(temporary, current, previous);
+        return;
+      }
       if (await this.files.fileExists(current)) {
         try {
-          await this.files.copyFile(current, this._previous(directory));
+          await this.files.copyFile(current, previous);
         } catch {
           // The previous save is a spare; without it the current one still gets written.
         }
@@ -70,8 +83,11 @@ export class SaveRepository {
     return (await this._readValid(this._current(directory))) ?? (await this._readValid(this._previous(directory)));
   }
 
-  /** Removes the slot; never fails: a save that stays behind can still be continued or overwritten. */
-  delete(): Promise<void> {
+  /**
+   * Removes the slot and says whether it is gone. It never throws: a save that stays behind can still be
+   * continued or overwritten.
+   */
+  delete(): Promise<boolean> {
     return this.oneAtATime(() => this.slot.removeQuietly());
   }
 
@@ -109,6 +125,12 @@ export class SaveRepository {
     this.exclusive = result.catch(() => undefined);
     return result;
   }
+}
+
+/** Saves a game's state at its revision: its JSON form and canonical text come from one canonical pass. */
+export function saveGame(repository: SaveRepository, state: GameState, time: Date): Promise<void> {
+  const { json, canonicalText } = withStateChecksum(state.toJson({ includeChecksum: false }));
+  return repository.save(state.revision, time, json, canonicalText);
 }
 
 // 1e400 reads as Infinity, which no revision can be.

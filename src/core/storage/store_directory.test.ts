@@ -26,17 +26,17 @@ describe('StoreDirectory', () => {
     expect(await directory.open()).toBe('save');
     expect(await directory.open()).toBe('save');
     expect(directory.resolved).toBe('save');
-    await directory.removeQuietly();
+    expect(await directory.removeQuietly()).toBe(true);
     expect(directory.resolved).toBeNull();
     await directory.open();
     expect(calls).toEqual(['exists save', 'create save', 'exists save', 'delete save', 'exists save', 'create save']);
   });
 
-  test('a removal that fails is passed over and the directory is looked for again', async () => {
+  test('a removal that fails is reported, not thrown, and the directory is looked for again', async () => {
     const calls: string[] = [];
     const directory = new StoreDirectory(recordingStore(calls, true), 'content');
     await directory.open();
-    await expect(directory.removeQuietly()).resolves.toBeUndefined();
+    await expect(directory.removeQuietly()).resolves.toBe(false);
     expect(directory.resolved).toBeNull();
     await directory.open();
     expect(calls).toEqual(['exists content', 'create content', 'exists content', 'delete content', 'exists content']);

@@ -22,14 +22,19 @@ export class StoreDirectory {
     return this.path;
   }
 
-  /** Deletes the directory with everything in it; never fails, and the next `open` makes it again. */
-  async removeQuietly(): Promise<void> {
+  /**
+   * Deletes the directory with everything in it and says whether it is gone. It never throws, and the next
+   * `open` makes it again: what stays behind is read again or replaced by the next write.
+   */
+  async removeQuietly(): Promise<boolean> {
+    let removed = true;
     try {
       const path = await this.open();
       if (await this.files.directoryExists(path)) await this.files.deleteDirectory(path);
     } catch {
-      // Nothing to report: what stays behind is read again or replaced by the next write.
+      removed = false;
     }
     this.made = false;
+    return removed;
   }
 }

@@ -14,8 +14,13 @@ export function argbToCss(argb: Argb): string {
   return '#' + hexByte(red) + hexByte(green) + hexByte(blue) + hexByte(alpha);
 }
 
+/** The colour with its alpha replaced by `opacity` (0..1). */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** The colour with its alpha replaced by `opacity` (0..1), as CSS. */
 export function argbWithOpacity(argb: Argb, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
+  return argbToCss(withOpacity(argb, opacity));
 }

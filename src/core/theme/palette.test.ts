@@ -3,7 +3,7 @@ import { colors, palette, seatColor } from './palette';
 
 describe('palette', () => {
   test('holds the named colours and the three unnamed paper-button colours as CSS', () => {
-    expect(Object.keys(palette)).toHaveLength(24);
+    expect(Object.keys(palette)).toHaveLength(25);
     expect(colors.night).toBe('#1B2230FF');
     expect(colors.paperEdge).toBe('#E2D1B3FF');
     expect(colors.paperPrimaryDisabledText).toBe('#837B6DFF');

@@ -15,6 +15,7 @@ export const palette = {
   ink: 0xff25303a,
   fadedInk: 0xff6f6658,
   mint: 0xff8ed1b2,
+  teal: 0xff7fc5b3,
   gold: 0xffe3aa4a,
   purple: 0xff74518f,
   coral: 0xffe5715a,

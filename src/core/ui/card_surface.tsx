@@ -12,10 +12,12 @@ type CardSurfaceProps = {
   /** Makes the padded content one tap target, named by its text or by `label`. */
   onTap?: () => void;
   label?: string;
+  /** Names the card for tests: on the tap target when there is one. */
+  testId?: string;
 };
 
 /** The rounded, bordered sheet both card looks are built on; a tap shows a press clipped to its shape. */
-export function CardSurface({ children, padding, radius, background, borderColor, borderWidth, color, onTap, label }: CardSurfaceProps) {
+export function CardSurface({ children, padding, radius, background, borderColor, borderWidth, color, onTap, label, testId }: CardSurfaceProps) {
   const style = {
     borderRadius: radius,
     background,
@@ -25,7 +27,7 @@ export function CardSurface({ children, padding, radius, background, borderColor
   } as CSSProperties;
   if (onTap === undefined) {
     return (
-      <div className="vm-card" style={style}>
+      <div className="vm-card" style={style} data-testid={testId}>
         <div style={{ padding }}>{children}</div>
       </div>
     );
@@ -37,7 +39,12 @@ export function CardSurface({ children, padding, radius, background, borderColor
   };
   return (
     <div className="vm-card" style={style}>
-      <div role="button" tabIndex={0} aria-label={label} className="vm-card-tap" style={{ padding }} onClick={onTap} onKeyDown={onKeyDown}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        data-testid={testId}
+        className="vm-card-tap" style={{ padding }} onClick={onTap} onKeyDown={onKeyDown}>
         {children}
       </div>
     </div>

@@ -11,10 +11,11 @@ type PanelCardProps = {
   /** Accessible name of the tap target when its text does not say enough. */
   label?: string;
   radius?: number;
+  testId?: string;
 };
 
 /** The dark panel on the page background. */
-export function PanelCard({ children, padding, borderColor, onTap, label, radius = 16 }: PanelCardProps) {
+export function PanelCard({ children, padding, borderColor, onTap, label, radius = 16, testId }: PanelCardProps) {
   return (
     <CardSurface
       padding={padding}
@@ -24,6 +25,7 @@ export function PanelCard({ children, padding, borderColor, onTap, label, radius
       borderWidth={0.7}
       onTap={onTap}
       label={label}
+      testId={testId}
     >
       {children}
     </CardSurface>

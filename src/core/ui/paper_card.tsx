@@ -9,10 +9,11 @@ type PaperCardProps = {
   /** Accessible name of the tap target when its text does not say enough. */
   label?: string;
   radius?: number;
+  testId?: string;
 };
 
 /** The light paper card; text and icons inside default to ink. */
-export function PaperCard({ children, padding, onTap, label, radius = 16 }: PaperCardProps) {
+export function PaperCard({ children, padding, onTap, label, radius = 16, testId }: PaperCardProps) {
   return (
     <CardSurface
       padding={padding}
@@ -23,6 +24,7 @@ export function PaperCard({ children, padding, onTap, label, radius = 16 }: Pape
       color={colors.ink}
       onTap={onTap}
       label={label}
+      testId={testId}
     >
       {children}
     </CardSurface>

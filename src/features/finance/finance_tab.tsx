@@ -1,8 +1,88 @@
 import { useTexts } from '../../core/l10n/text_table';
-import { textStyles } from '../../core/theme/text_styles';
-import { gameScreenTexts } from '../game/game_screen_texts';
+import { palette } from '../../core/theme/palette';
+import { moneyText } from '../game/labels/game_money';
+import { useGame } from '../game/game_scope';
+import { TabHeader } from '../game/widgets/tab_header';
+import { AnimatedHeight } from './animated_height';
+import { EffectRow } from './effect_row';
+import { EmptyCard } from '../game/widgets/empty_card';
+import { holdingsKey, openLoans, recentSettlements, runningEffects } from './finance_figures';
+import { FinanceSection } from './finance_section';
+import { financeTexts } from './finance_texts';
+import { FreedomCard } from './freedom_card';
+import { HistoryRow } from './history_row';
+import { HoldingCard } from './holding_card';
+import { LoanCard } from './loan_card';
+import { StatementCard } from './statement_card';
+import { StockHoldingCard } from './stock_holding_card';
+import { StockTotalsCard } from './stock_totals_card';
 
+/** The human's money position: statement, freedom, holdings, shares, loans, effects and past settlements. */
 export function FinanceTab() {
-  const texts = useTexts(gameScreenTexts);
-  return <h2 style={{ ...textStyles.titleLarge, margin: 16 }}>{texts.finances}</h2>;
+  const controller = useGame();
+  const texts = useTexts(financeTexts);
+  const player = controller.humanPlayer;
+  const snapshot = controller.financeFor(player);
+  const month = controller.state.currentRound;
+  const loans = openLoans(player.loans);
+  const effects = runningEffects(player.effects);
+  const settlements = recentSettlements(player.settlementHistory);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 18, padding: '16px 16px 28px' }}>
+      <TabHeader
+        title={texts.title}
+        subtitle={`${controller.playerName(player)}${texts.separator}${texts.month(month)}`}
+        pillIcon="account_balance_wallet_outlined"
+        pillText={texts.cashPill(moneyText(controller, player.cash, { compact: true }))}
+        pillColor={player.cash < 0 ? palette.coral : palette.mint}
+      />
+      <StatementCard controller={controller} snapshot={snapshot} player={player} />
+      <FreedomCard controller={controller} player={player} snapshot={snapshot} />
+      <FinanceSection title={texts.assets}>
+        <AnimatedHeight durationMs={260}>
+          <div key={holdingsKey(player.holdings)} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {player.holdings.length === 0 ? (
+              <EmptyCard message={texts.noAssets} icon="home_work_outlined" />
+            ) : (
+              player.holdings.map((holding) => <HoldingCard key={holding.instanceId} controller={controller} holding={holding} />)
+            )}
+          </div>
+        </AnimatedHeight>
+      </FinanceSection>
+      <FinanceSection title={texts.stockPortfolio}>
+        {player.stockHoldings.length === 0 ? (
+          <EmptyCard message={texts.noStocks} icon="show_chart" />
+        ) : (
+          <>
+            {player.stockHoldings.map((holding) => (
+              <StockHoldingCard key={holding.stockId} controller={controller} holding={holding} />
+            ))}
+            <StockTotalsCard controller={controller} player={player} snapshot={snapshot} />
+          </>
+        )}
+      </FinanceSection>
+      <FinanceSection title={texts.loans}>
+        {loans.length === 0 ? (
+          <EmptyCard message={texts.noLoans} icon="payments_outlined" />
+        ) : (
+          loans.map((loan) => <LoanCard key={loan.id} controller={controller} loan={loan} />)
+        )}
+      </FinanceSection>
+      <FinanceSection title={texts.temporaryEffects}>
+        {effects.length === 0 ? (
+          <EmptyCard message={texts.noEffects} icon="timer_outlined" />
+        ) : (
+          effects.map((effect) => <EffectRow key={effect.id} controller={controller} effect={effect} />)
+        )}
+      </FinanceSection>
+      <FinanceSection title={texts.settlementHistory}>
+        {settlements.length === 0 ? (
+          <EmptyCard message={texts.noSettlements} icon="receipt_long_outlined" />
+        ) : (
+          settlements.map((record) => <HistoryRow key={record.turnSerial} controller={controller} record={record} />)
+        )}
+      </FinanceSection>
+    </div>
+  );
 }

@@ -136,6 +136,11 @@ describe('commands', () => {
   });
 });
 
+/** Settles once the repository has been asked for `count` writes in all. */
+async function writeStarted(repository: RecordingSaveRepository, count: number): Promise<void> {
+  while (repository.writes.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('saving', () => {
   test('the save button shows saving, then saved, with nothing else happening', async () => {
     const controller = newController();
@@ -161,8 +166,32 @@ describe('saving', () => {
     expect((await repository.load())?.revision).toBe(0);
 
     await controller.dispatch(AcknowledgeMovement);
-    expect(statuses).toEqual(['saving', 'failed', 'saving', 'saved']);
+    // The move is shown before its save begins, so the first notice still carries the status before it.
+    expect(statuses).toEqual(['saved', 'saving', 'failed', 'saving', 'saved']);
     expect((await repository.load())?.revision).toBe(2);
+  });
+
+  // A save late in a long game once held the accepted move off the screen for a quarter of a second.
+  test('an accepted command is shown, and its save waits for the screen, yet settles only once saved', async () => {
+    const repository = new RecordingSaveRepository();
+    let painted: (() => void) | null = null;
+    let holdPaint = false;
+    const yieldToScreen = () => (holdPaint ? new Promise<void>((resolve) => (painted = resolve)) : Promise.resolve());
+    const controller = newController({ saveRepository: repository, yieldToScreen });
+    await controller.initialize();
+    const revisionsShown: number[] = [];
+    controller.subscribe(() => revisionsShown.push(controller.state.revision));
+    holdPaint = true;
+
+    let settled = false;
+    const rolled = controller.dispatch(RollDice).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([revisionsShown.includes(1), repository.writes, settled]).toEqual([true, [0], false]);
+
+    painted!();
+    await rolled;
+    expect(repository.writes).toEqual([0, 1]);
+    expect([(await repository.load())?.revision, controller.saveStatus]).toEqual([1, 'saved']);
   });
 
   test('a state that cannot be written fails the save, not the command', async () => {
@@ -179,6 +208,7 @@ describe('saving', () => {
     repository.hold();
 
     const running = controller.saveNow();
+    await writeStarted(repository, 2);
     const rolled = controller.dispatch(RollDice);
     const moved = controller.dispatch(AcknowledgeMovement);
     const pressed = controller.saveNow();
@@ -205,7 +235,8 @@ describe('saving', () => {
     await controller.initialize();
     await Promise.all([controller.saveNow(), controller.saveNow(), controller.dispatch(RollDice)]);
     expect(events).toEqual(['lock', 'unlock', 'lock', 'unlock', 'lock', 'unlock']);
-    expect(repositoryOf(controller).writes).toEqual([0, 0, 1]);
+    // A save reads the state when its work starts, after the screen has shown the roll.
+    expect(repositoryOf(controller).writes).toEqual([0, 1, 1]);
   });
 
   test('after disposal a save asked for before still writes, later ones do not, and nobody is told', async () => {
@@ -216,6 +247,7 @@ describe('saving', () => {
     controller.subscribe(() => (notified += 1));
     repository.hold();
     const running = controller.saveNow();
+    await writeStarted(repository, 2);
     const rolled = controller.dispatch(RollDice);
 
     controller.dispose();
@@ -226,7 +258,8 @@ describe('saving', () => {
 
     expect(repository.writes).toEqual([0, 0, 1]);
     expect((await repository.load())?.revision).toBe(1);
-    expect([notified, controller.disposed]).toEqual([1, true]);
+    // The running save's start and the roll itself, which is shown before its save; nothing after disposal.
+    expect([notified, controller.disposed]).toEqual([2, true]);
   });
 });
 

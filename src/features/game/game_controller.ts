@@ -16,9 +16,10 @@ import { apiLanguage, type AppLocale } from '../../core/l10n/locale_utils';
 import { ChangeNotifier, type Listener } from '../../core/state/change_notifier';
 import { GameMode, type GameSetup } from '../../core/state/game_setup';
 import type { ContentBundle } from '../../core/storage/content_bundle';
-import type { SaveRepository } from '../../core/storage/save_repository';
+import { saveGame, type SaveRepository } from '../../core/storage/save_repository';
 import { systemClock, type Clock } from '../../platform/clock';
 import { GameControllerQueries } from './controller_queries';
+import { afterNextPaint } from './next_paint';
 import { platformSaveLock, type SaveLock } from './save_lock';
 import { SaveQueue } from './save_queue';
 
@@ -49,7 +50,9 @@ export type GameControllerOptions = {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The lock every save holds; the browser's cross-tab lock where there is one. */
   readonly saveLock?: SaveLock;
-  /** Resolves once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
+  /** Waits before a save's work until the screen has shown what led to it; the next painted frame by default. */
+  readonly yieldToScreen?: () => Promise<void>;
+  /** Settles once the screen has had a chance to paint; the browser's next frame unless a test replaces it. */
   readonly nextFrame?: () => Promise<void>;
 };
 
@@ -64,17 +67,10 @@ function timerWait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-/** After the next frame has been painted; at once where nothing paints. */
-function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    // A hidden page gets no frames, and a fast-forward should not wait for it to show again.
-    const fallback = setTimeout(resolve, 100);
-    requestAnimationFrame(() => {
-      clearTimeout(fallback);
-      setTimeout(resolve, 0);
-    });
-  });
+/** After the next frame is painted: a frame callback runs before the paint, the timer after it. */
+function paintedFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return timerWait(0);
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The engine's game length of the same position as the setup's. */
@@ -111,6 +107,7 @@ export class GameController extends GameControllerQueries {
   private readonly _clock: Clock;
   private readonly _wait: (milliseconds: number) => Promise<void>;
   private readonly _nextFrame: () => Promise<void>;
+  private readonly _yieldToScreen: () => Promise<void>;
   private readonly _saveLock: SaveLock;
   private readonly _saves = new SaveQueue(() => this._writeSave());
 
@@ -125,7 +122,8 @@ export class GameController extends GameControllerQueries {
     this.disableAnimations = options.disableAnimations;
     this._clock = options.clock ?? systemClock;
     this._wait = options.wait ?? timerWait;
-    this._nextFrame = options.nextFrame ?? afterNextPaint;
+    this._nextFrame = options.nextFrame ?? paintedFrame;
+    this._yieldToScreen = options.yieldToScreen ?? afterNextPaint;
     this._saveLock = options.saveLock ?? platformSaveLock();
   }
 
@@ -193,17 +191,20 @@ export class GameController extends GameControllerQueries {
   }
 
   /**
-   * Plays the human's command. An accepted one is saved before listeners hear of it; a refused one keeps its
-   * code in `commandError` and saves nothing. Errors that are not refusals reach the caller.
+   * Plays the human's command. Listeners hear of an accepted one at once, and the returned promise settles once
+   * it is saved; a refused one keeps its code in `commandError` and saves nothing. Errors that are not refusals
+   * reach the caller.
    */
   async dispatch(command: GameCommand): Promise<CommandResult> {
     const engine = this._requireEngine();
     const result = engine.dispatch(command);
     if (result.ok) {
       this._commandError = null;
-      await this._saveNow();
+      // The screen shows the move first; the save is asked for at once, so none is skipped, and runs after.
       this._notify();
+      const saved = this._saveNow();
       this._startComputerTurns();
+      await saved;
     } else {
       this._commandError = result.errorCode;
       this._notify();
@@ -211,10 +212,7 @@ export class GameController extends GameControllerQueries {
     return result;
   }
 
-  /**
-   * Plays every computer step at once, without pauses, and saves once at the end. The steps wait for one
-   * painted frame first: they hold the thread, and the screens should show that the players are thinking.
-   */
+  /** Plays every computer step at once, without pauses, and saves once at the end. */
   async fastForwardAi(): Promise<void> {
     if (this._aiRunning || this.disposed) return;
     this._beginComputerTurns();
@@ -298,8 +296,8 @@ export class GameController extends GameControllerQueries {
           this._aiError = describeAiStop(step.stopped);
           break;
         }
-        await this._saveNow();
         this._notify();
+        await this._saveNow();
         await this._wait(pause);
       }
     } catch (error) {
@@ -328,14 +326,17 @@ export class GameController extends GameControllerQueries {
     return this._saves.request();
   }
 
-  /** One save, run by the queue: the state is read when the save starts, inside the save slot's lock. */
+  /**
+   * One save, run by the queue: the state is read when the save's work starts, after the screen has shown what
+   * led to it, inside the save slot's lock.
+   */
   private async _writeSave(): Promise<void> {
     this._saveStatus = 'saving';
     this._notify();
     try {
+      await this._yieldToScreen();
       await this._saveLock(async () => {
-        const state = this._requireEngine().state;
-        await this.saveRepository.save(state.revision, this._clock.now(), state.toJson());
+        await saveGame(this.saveRepository, this._requireEngine().state, this._clock.now());
       });
       this._saveStatus = 'saved';
     } catch {

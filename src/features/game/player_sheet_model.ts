@@ -11,7 +11,7 @@ import { palette } from '../../core/theme/palette';
 import { seatColorAt } from './board/board_inputs';
 import { stockBrandColor } from './labels/stock_figures';
 
-export const RECENT_ACTIONS = 6;
+const RECENT_ACTIONS = 6;
 
 export type RecentAction = { readonly round: number; readonly text: string };
 

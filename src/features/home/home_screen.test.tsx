@@ -58,7 +58,7 @@ describe('HomeScreen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'How to play' }));
     await bootstrap.saveRepository.delete();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'See how it works' })).toBeTruthy();
     expect(screen.queryByText('Continue this life')).toBeNull();
   });

@@ -1,8 +1,65 @@
+import { useState } from 'react';
+import { palette } from '../../core/theme/palette';
+import { EmptyState } from '../../core/ui/empty_state';
 import { useTexts } from '../../core/l10n/text_table';
-import { textStyles } from '../../core/theme/text_styles';
-import { gameScreenTexts } from '../game/game_screen_texts';
+import { useGame } from '../game/game_scope';
+import { TabHeader } from '../game/widgets/tab_header';
+import { TintedChip } from '../game/widgets/tinted_chip';
+import { filteredLogNewestFirst, logFilters, type LogFilter, type LogItem } from './log_filter';
+import { IncrementalList } from './incremental_list';
+import { LogEntryRow } from './log_entry_row';
+import { gameLogDetailFormat } from './log_row_view';
+import { logTexts } from './log_texts';
+import './log.css';
 
+const pageSize = 40;
+
+/** The game's event log, newest first, narrowed by a filter pill. */
 export function LogTab() {
-  const texts = useTexts(gameScreenTexts);
-  return <h2 style={{ ...textStyles.titleLarge, margin: 16 }}>{texts.log}</h2>;
+  const controller = useGame();
+  const texts = useTexts(logTexts);
+  const [filter, setFilter] = useState<LogFilter>('all');
+  const log = controller.state.eventLog;
+  const human = controller.humanPlayer;
+  const items = filteredLogNewestFirst(log, filter, human.id);
+  const format = gameLogDetailFormat(controller, texts);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '16px 16px 24px' }}>
+      <TabHeader
+        title={texts.title}
+        subtitle={controller.playerName(human)}
+        pillIcon="list_alt_rounded"
+        pillText={String(log.length)}
+        pillColor={palette.mint}
+      />
+      <div className="vm-log-filters">
+        {logFilters.map((member) => (
+          <TintedChip
+            key={member}
+            label={texts.filters[member]}
+            selected={member === filter}
+            onTap={() => setFilter(member)}
+            color={palette.mint}
+            minHeight={34}
+            fillOpacity={0.14}
+            borderOpacity={0.5}
+          />
+        ))}
+      </div>
+      {items.length === 0 ? (
+        <EmptyState message={texts.empty} icon="inbox_outlined" />
+      ) : (
+        <IncrementalList
+          key={filter}
+          items={items}
+          keyOf={(item: LogItem) => item.position}
+          pageSize={pageSize}
+          gap={8}
+          itemClassName="vm-log-row"
+          renderItem={({ entry }) => <LogEntryRow entry={entry} controller={controller} texts={texts} format={format} />}
+        />
+      )}
+    </div>
+  );
 }

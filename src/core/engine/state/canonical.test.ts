@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { canonicalJson, frozenJsonCopy, parseJson, writeJson } from '../json';
-import { _canonicalize, computeStateChecksum, fnv1a32 } from './canonical';
+import { _canonicalize, computeStateChecksum, fnv1a32, withStateChecksum } from './canonical';
 
 describe('canonical JSON', () => {
   test('sorts keys by code unit at every level and keeps array order', () => {
@@ -57,5 +57,20 @@ describe('state checksum', () => {
     expect(computeStateChecksum(object)).toBe('5465b825');
     expect(object.checksum).toBe('ffffffff');
     expect(computeStateChecksum({ b: 1, a: [true, null, 'x'], checksum: 'x' })).toBe('7e2a283e');
+  });
+});
+
+describe('withStateChecksum', () => {
+  // The save builds the canonical text once; it must be the text both checksums were taken of before.
+  test.each([
+    ['members on both sides of "checksum"', { board: [1], contentVersion: '7', seed: 9223372036854775807n }],
+    ['every member before it', { a: 1, board: { z: 0, a: 0 } }],
+    ['every member after it', { players: [{ id: 'p0' }], revision: 3 }],
+    ['a stale checksum of its own', { checksum: 'deadbeef', revision: 3 }],
+  ])('%s', (_case, json) => {
+    const { json: checksummed, canonicalText } = withStateChecksum(json);
+    const expected = { ...json, checksum: computeStateChecksum(json) };
+    expect(checksummed).toEqual(expected);
+    expect(canonicalText).toBe(canonicalJson(expected));
   });
 });

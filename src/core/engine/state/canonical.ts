@@ -21,8 +21,9 @@ export function canonicalBytes(value: JsonValue): Uint8Array {
 
 export function fnv1a32(bytes: Uint8Array): string {
   let h = 0x811c9dc5;
-  for (const byte of bytes) {
-    h ^= byte;
+  // An index loop, not an iterator: a late game's state is half a megabyte, hashed at every save.
+  for (let i = 0; i < bytes.length; i++) {
+    h ^= bytes[i];
     h = Math.imul(h, 16777619) >>> 0;
   }
   return h.toString(16).padStart(8, '0');
@@ -33,4 +34,23 @@ export function computeStateChecksum(object: JsonObject): string {
   const copy = copyObject(object);
   delete copy['checksum'];
   return fnv1a32(canonicalBytes(copy));
+}
+
+/** A state's JSON form with its own checksum, and the canonical text of that form. */
+export type ChecksummedState = { readonly json: JsonObject; readonly canonicalText: string };
+
+/**
+ * Adds the state's own checksum to its JSON form (given without one) and gives the canonical text of the
+ * result, which the save's SHA-256 is taken of. Both checksums come from one canonical pass: the top-level
+ * members are written once, and the checksum member is put in its sorted place among them.
+ */
+export function withStateChecksum(json: JsonObject): ChecksummedState {
+  const keys = Object.keys(json)
+    .filter((key) => key !== 'checksum')
+    .sort();
+  const members = keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(json[key])}`);
+  const checksum = fnv1a32(new TextEncoder().encode(`{${members.join(',')}}`));
+  const position = keys.findIndex((key) => key > 'checksum');
+  members.splice(position < 0 ? members.length : position, 0, `"checksum":${JSON.stringify(checksum)}`);
+  return { json: { ...json, checksum }, canonicalText: `{${members.join(',')}}` };
 }

@@ -59,5 +59,3 @@ export const boardTexts = defineTexts({
     move: '移動',
   },
 });
-
-export type BoardTexts = (typeof boardTexts)['en'];

@@ -22,7 +22,7 @@ const phaseColors: Readonly<Record<GamePhase, Argb>> = {
   gameOver: palette.gold,
 };
 
-export function phaseColorOf(phase: GamePhase): Argb {
+function phaseColorOf(phase: GamePhase): Argb {
   return phaseColors[phase];
 }
 

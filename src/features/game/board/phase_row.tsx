@@ -1,19 +1,33 @@
-import { argbToCss, type Argb } from '../../../core/theme/argb';
+import { argbToCss, argbWithOpacity, type Argb } from '../../../core/theme/argb';
+import { palette } from '../../../core/theme/palette';
 
 type PhaseRowProps = {
   label: string;
   color: Argb;
 };
 
-/** A dot and one line naming the phase, both in the phase's colour. */
+/** A dot and one line naming the phase, both in the phase's colour, on a dark pill that keeps it legible over the plaza. */
 export function PhaseRow({ label, color }: PhaseRowProps) {
   const css = argbToCss(color);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, minWidth: 0 }}>
-      <span style={{ flex: 'none', width: 6, height: 6, borderRadius: '50%', background: css }} />
-      <span className="vm-one-line" style={{ color: css, fontSize: 11.5, fontWeight: 800 }}>
-        {label}
-      </span>
+    <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+      <div
+        style={{
+          maxWidth: '100%',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 6,
+          height: 22,
+          padding: '0 10px',
+          borderRadius: 999,
+          background: argbWithOpacity(palette.night, 0.82),
+        }}
+      >
+        <span style={{ flex: 'none', width: 6, height: 6, borderRadius: '50%', background: css }} />
+        <span className="vm-one-line" style={{ color: css, fontSize: 11.5, fontWeight: 800 }}>
+          {label}
+        </span>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { argbWithOpacity, type Argb } from '../../../core/theme/argb';
+import type { Argb } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { Icon, type IconName } from '../../../core/ui/icon';
 import { PanelCard } from '../../../core/ui/panel_card';
+import { TintedIconBox } from '../tinted_icon_box';
 import { panelColors } from './panel_colors';
 
 type ActionTileProps = {
@@ -18,19 +19,7 @@ export function ActionTile({ icon, label, onTap, color, danger = false }: Action
   return (
     <PanelCard padding="0" radius={16} onTap={onTap} label={label} borderColor={danger ? panelColors.dangerBorder : palette.outline}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '8px 12px' }}>
-        <div
-          style={{
-            flex: 'none',
-            display: 'grid',
-            placeItems: 'center',
-            width: 30,
-            height: 30,
-            borderRadius: 9,
-            background: argbWithOpacity(color, 0.14),
-          }}
-        >
-          <Icon name={icon} size={18} color={color} />
-        </div>
+        <TintedIconBox icon={icon} color={color} size={30} fillOpacity={0.14} />
         <span
           className="vm-one-line"
           style={{ flex: '1 1 0', fontSize: 14, fontWeight: 700, color: danger ? colors.coral : colors.cream }}

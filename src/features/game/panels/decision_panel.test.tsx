@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PendingDecision, PendingDistress } from '../../../core/engine/models';
 import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
+import { fixtureGame, resumedController } from '../controller_testing';
 import type { GameController } from '../game_controller';
 import { DecisionPanel } from './decision_panel';
 import { controllerAt, optionalActions, personalLoan, renderInGame, vendingRoute } from './panel_testing';
@@ -35,6 +36,38 @@ describe('a turn through the panel', () => {
     fireEvent.click(screen.getByTestId('move_button_panel'));
     await waitFor(() => expect(controller.state.turnContext!.movementResolved).toBe(true));
     expect(screen.queryByTestId('move_button_panel')).toBeNull();
+  });
+});
+
+describe('the computer players\' turns', () => {
+  /** Mei to move after the human's first turn, with the paced loop's pauses given by the test. */
+  async function computersToMove(wait: () => Promise<void>) {
+    const { controller } = await resumedController(
+      fixtureGame((state) => {
+        state.currentPlayerIndex = 1;
+        state.turnContext!.playerIndex = 1;
+      }).state,
+      { wait },
+    );
+    showPanel(controller);
+    return controller;
+  }
+
+  it('shows who is thinking, with no "Continue" while they play', async () => {
+    const controller = await computersToMove(() => new Promise(() => {}));
+
+    expect(screen.getByText(controller.state.players[1].displayName)).toBeTruthy();
+    expect(screen.getByText('Thinking…')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('once they stopped, "Continue" plays them to the human\'s turn', async () => {
+    const controller = await computersToMove(() => Promise.reject(new Error('The timer is gone.')));
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+
+    await screen.findByTestId('roll_button_panel');
+    expect(controller.isHumanTurn).toBe(true);
   });
 });
 

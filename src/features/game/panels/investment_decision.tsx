@@ -5,7 +5,7 @@ import { useTexts } from '../../../core/l10n/text_table';
 import type { GameController } from '../game_controller';
 import { commandErrorText } from './command_error_text';
 import { OfferPaperCard } from './offer_paper_card';
-import { passButtonStyle } from './panel_button_styles';
+import { PassButton } from './pass_button';
 import { PaperError } from './paper_error';
 import { panelTexts } from './panel_texts';
 import { usePanelDispatch } from './use_panel_dispatch';
@@ -43,15 +43,7 @@ export function InvestmentDecision({ controller }: InvestmentDecisionProps) {
         />
       ))}
       {!inlinePass && controller.canPassOpportunity && (
-        <button
-          type="button"
-          data-testid="pass_opportunity"
-          {...passButtonStyle()}
-          style={{ width: '100%' }}
-          onClick={() => void dispatch(PassOpportunity)}
-        >
-          {texts.pass}
-        </button>
+        <PassButton label={texts.pass} onPass={() => void dispatch(PassOpportunity)} />
       )}
       {controller.commandError !== null && <PaperError message={commandErrorText(texts, controller.commandError)} />}
     </div>

@@ -1,8 +1,10 @@
 /** The figures of one offer card, read from the controller and the engine's previews of both purchases. */
 import { BuyAsset } from '../../../core/engine/commands';
-import type { AssetDefinition } from '../../../core/engine/content';
+import type { AssetDefinition, GameContent } from '../../../core/engine/content';
+import { StateError } from '../../../core/engine/errors';
 import { GameEngine } from '../../../core/engine/game_engine';
 import type { MarketOffer } from '../../../core/engine/models';
+import { engineNotReady } from '../controller_queries';
 import type { GameController } from '../game_controller';
 import { offerEstimates, offerReason, type OfferEstimates, type OfferReason } from './offer_figures';
 
@@ -22,9 +24,9 @@ export type OfferCardModel = {
 };
 
 /** The code the engine refuses a command with, tried on a copy of the game; null when it would be accepted. */
-function refusalOf(controller: GameController, command: BuyAsset): string | null {
+function refusalOf(controller: GameController, content: GameContent, command: BuyAsset): string | null {
   try {
-    const trial = GameEngine.fromState(controller.content!, controller.state.deepCopy());
+    const trial = GameEngine.fromState(content, controller.state.deepCopy());
     return trial.dispatch(command).errorCode;
   } catch {
     return null;
@@ -32,6 +34,8 @@ function refusalOf(controller: GameController, command: BuyAsset): string | null
 }
 
 export function offerCardModel(controller: GameController, offer: MarketOffer, asset: AssetDefinition): OfferCardModel {
+  const content = controller.content;
+  if (content === null) throw new StateError(engineNotReady);
   const cashPurchase = new BuyAsset(offer.offerId, false);
   const financePurchase = new BuyAsset(offer.offerId, true);
   const cashLegal = controller.hasCommand(cashPurchase);
@@ -46,7 +50,7 @@ export function offerCardModel(controller: GameController, offer: MarketOffer, a
     cashLegal,
     financeLegal,
     netOperatingIncome: controller.economy.assetNetIncome(asset),
-    estimates: offerEstimates(offer.price, controller.content!.config),
+    estimates: offerEstimates(offer.price, content.config),
     cashAfter: cashPreview?.cash ?? human.cash,
     cashFlowAfter: (financePreview ?? controller.financeFor(human)).monthlyCashFlow,
     reason: offerReason({
@@ -54,7 +58,7 @@ export function offerCardModel(controller: GameController, offer: MarketOffer, a
       cashLegal,
       financeLegal,
       financePreviewed: financePreview !== null,
-      cashRefusal: cashLegal || asset.mortgageable ? null : refusalOf(controller, cashPurchase),
+      cashRefusal: cashLegal || asset.mortgageable ? null : refusalOf(controller, content, cashPurchase),
     }),
   };
 }

@@ -11,13 +11,15 @@ import { PaperCard } from '../../../core/ui/paper_card';
 import { PaperKeyValueRow } from '../../../core/ui/paper_key_value_row';
 import { PaperTag } from '../../../core/ui/paper_tag';
 import type { GameController } from '../game_controller';
+import { PaperRule } from '../paper_rule';
 import { assetCategoryLabel } from '../labels/game_labels';
 import { moneyText, signedMoneyText } from '../labels/game_money';
 import { commandErrorText } from './command_error_text';
 import { offerCardModel } from './offer_card_model';
 import type { OfferReason } from './offer_figures';
-import { buyButtonStyle, financeButtonStyle, passButtonStyle } from './panel_button_styles';
+import { buyButtonStyle, financeButtonStyle } from './panel_button_styles';
 import { PaperInline } from './paper_inline';
+import { PassButton } from './pass_button';
 import { panelTexts, type PanelTexts } from './panel_texts';
 import type { PanelDispatch } from './use_panel_dispatch';
 
@@ -80,7 +82,7 @@ export function OfferPaperCard({ controller, offer, asset, inlinePass, dispatch 
             {description}
           </p>
         )}
-        <div style={{ borderTop: `1px solid ${colors.paperEdge}`, margin: '10px 0 4px' }} />
+        <PaperRule />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 14 }}>
           <PaperKeyValueRow label={texts.buyingFee} value={money(model.estimates.fee, true)} />
           <PaperKeyValueRow
@@ -111,16 +113,12 @@ export function OfferPaperCard({ controller, offer, asset, inlinePass, dispatch 
             {texts.buy}
           </button>
           {inlinePass && (
-            <button
-              type="button"
-              data-testid="pass_opportunity"
-              {...passButtonStyle()}
-              style={{ flex: '1 1 0' }}
+            <PassButton
+              label={texts.pass}
+              onPass={() => void dispatch(PassOpportunity)}
               disabled={!controller.canPassOpportunity}
-              onClick={() => void dispatch(PassOpportunity)}
-            >
-              {texts.pass}
-            </button>
+              style={{ flex: '1 1 0' }}
+            />
           )}
           {mortgageable && (
             <button

@@ -1,8 +1,10 @@
-import { argbWithOpacity, type Argb } from '../../../core/theme/argb';
+import type { Argb } from '../../../core/theme/argb';
 import { colors } from '../../../core/theme/palette';
-import { Icon, type IconName } from '../../../core/ui/icon';
+import type { IconName } from '../../../core/ui/icon';
 import { PaperCard } from '../../../core/ui/paper_card';
 import { PaperTag } from '../../../core/ui/paper_tag';
+import { TintedIconBox } from '../tinted_icon_box';
+import './decision_panel.css';
 
 type PaperHeaderProps = {
   icon: IconName;
@@ -19,29 +21,22 @@ export function PaperHeader({ icon, title, subtitle, tag, color, tagColor }: Pap
   return (
     <PaperCard padding="12px 14px">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div
-          style={{
-            flex: 'none',
-            display: 'grid',
-            placeItems: 'center',
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            background: argbWithOpacity(color, 0.12),
-            border: `1px solid ${argbWithOpacity(color, 0.28)}`,
-          }}
-        >
-          <Icon name={icon} size={22} color={color} />
-        </div>
+        <TintedIconBox icon={icon} color={color} size={40} fillOpacity={0.12} borderOpacity={0.28} />
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <h2 className="vm-two-lines" style={{ margin: 0, fontSize: 16, fontWeight: 800, lineHeight: 1.2, color: colors.ink }}>
-            {title}
-          </h2>
-          <p className="vm-two-lines" style={{ margin: '2px 0 0', fontSize: 12, lineHeight: 1.3, color: colors.fadedInk }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+            <h2
+              className="vm-two-lines"
+              style={{ flex: '1 1 0', margin: 0, fontSize: 16, fontWeight: 800, lineHeight: 1.2, color: colors.ink }}
+            >
+              {title}
+            </h2>
+            <PaperTag label={tag} color={tagColor ?? color} />
+          </div>
+          {/* Under the tag too: a rule sentence needs the width more than the tag does. */}
+          <p className="vm-three-lines" style={{ margin: '3px 0 0', fontSize: 12, lineHeight: 1.3, color: colors.fadedInk }}>
             {subtitle}
           </p>
         </div>
-        <PaperTag label={tag} color={tagColor ?? color} />
       </div>
     </PaperCard>
   );

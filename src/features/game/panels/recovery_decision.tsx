@@ -3,8 +3,8 @@ import { useTexts } from '../../../core/l10n/text_table';
 import { palette } from '../../../core/theme/palette';
 import { Icon } from '../../../core/ui/icon';
 import type { GameController } from '../game_controller';
-import { passButtonStyle } from './panel_button_styles';
 import { PaperHeader } from './paper_header';
+import { PassButton } from './pass_button';
 import { panelTexts } from './panel_texts';
 import { usePanelDispatch } from './use_panel_dispatch';
 
@@ -34,15 +34,7 @@ export function RecoveryDecision({ controller }: RecoveryDecisionProps) {
         {texts.freeRecovery}
       </button>
       {controller.canPassOpportunity && (
-        <button
-          type="button"
-          data-testid="pass_opportunity"
-          {...passButtonStyle()}
-          style={{ width: '100%' }}
-          onClick={() => void dispatch(PassOpportunity)}
-        >
-          {texts.pass}
-        </button>
+        <PassButton label={texts.pass} onPass={() => void dispatch(PassOpportunity)} />
       )}
     </div>
   );

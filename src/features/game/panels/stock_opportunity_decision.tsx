@@ -4,8 +4,8 @@ import { colors } from '../../../core/theme/palette';
 import { SectionHeader } from '../../../core/ui/section_header';
 import type { GameController } from '../game_controller';
 import { commandErrorText } from './command_error_text';
-import { passButtonStyle } from './panel_button_styles';
 import { panelTexts } from './panel_texts';
+import { PassButton } from './pass_button';
 import { PaperError } from './paper_error';
 import { StockMutedNote } from './stock_muted_note';
 import { StockOfferCard } from './stock_offer_card';
@@ -45,15 +45,7 @@ export function StockOpportunityDecision({ controller, stockId }: StockOpportuni
           </div>
         ))
       )}
-      <button
-        type="button"
-        data-testid="pass_opportunity"
-        {...passButtonStyle()}
-        style={{ width: '100%' }}
-        onClick={() => void dispatch(PassStockOpportunity)}
-      >
-        {panel.passOnThisStock}
-      </button>
+      <PassButton label={panel.passOnThisStock} onPass={() => void dispatch(PassStockOpportunity)} />
       <p style={{ margin: 0, fontSize: 11, lineHeight: 1.4, color: colors.muted }}>{texts.passingNote}</p>
       {error !== null && <PaperError message={commandErrorText(panel, error)} />}
     </div>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { TakeRecoveryAction, TakeSideJob, type GameCommand } from '../../../core/engine/commands';
+import { StateError } from '../../../core/engine/errors';
 import { useTexts } from '../../../core/l10n/text_table';
 import { useNavigator } from '../../../core/ui/navigation/navigator_context';
 import { useMountedRef } from '../../../core/ui/navigation/use_mounted_ref';
+import { engineNotReady } from '../controller_queries';
 import type { GameController } from '../game_controller';
 import { moneyText } from '../labels/game_money';
 import { DreamSheet } from './dream_sheet';
@@ -42,7 +44,11 @@ export function usePanelActions(controller: GameController, dispatch: PanelDispa
     if (yes && shown.current) await dispatch(command);
   };
 
-  const config = () => controller.content!.config;
+  const config = () => {
+    const content = controller.content;
+    if (content === null) throw new StateError(engineNotReady);
+    return content.config;
+  };
 
   return {
     sell: () => fromSheet(<SellSheet controller={controller} />, texts.sellThisAsset),

@@ -13,7 +13,7 @@ test('a card per player; a bankrupt one reads "Bankrupt" and still opens its she
     const gone = state.players[2];
     Object.assign(gone, { eliminated: true, cash: 0, loans: [], holdings: [], stockHoldings: [], bankruptAtRound: 1 });
   });
-  const { controller } = await resumedController(game.state, { wait: () => new Promise(() => {}) });
+  const { controller } = await resumedController(game.state);
   renderGameView(controller, (view) => <PlayerRail controller={view} />);
   const [, , bankrupt] = screen.getAllByRole('button');
   expect(screen.getAllByRole('button')).toHaveLength(4);

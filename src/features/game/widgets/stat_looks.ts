@@ -7,7 +7,7 @@ import { palette } from '../../../core/theme/palette';
 
 const teal = 0xff7fc5b3;
 
-export const STRESS_SCALE = 100;
+const STRESS_SCALE = 100;
 
 export function stressText(stress: number): string {
   return `${stress} / ${STRESS_SCALE}`;

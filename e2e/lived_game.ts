@@ -1,0 +1,64 @@
+/**
+ * A life already under way, written into the browser's save slot so a test can continue it from the home view:
+ * every seat is played by the computer for a while, then the first seat is handed back to the human.
+ */
+import type { Page } from 'playwright-core';
+import { playAiStep } from '../src/core/engine/ai/ai_turns';
+import type { GameContent } from '../src/core/engine/content';
+import { GameEngine } from '../src/core/engine/game_engine';
+import type { GameState } from '../src/core/engine/state';
+import { computerOnlyGame, simulationStart, type GameLength } from '../src/cli/headless_game';
+import { contentFromBundle, shippedBundle } from '../src/cli/simulation_content';
+import { SaveRepository } from '../src/core/storage/save_repository';
+import { EntryFileStore } from '../src/platform/entry_file_store';
+import { MemoryEntryDatabase } from '../src/platform/memory_entry_database';
+
+export const shippedContent: GameContent = contentFromBundle(shippedBundle());
+
+/**
+ * The computer plays every seat until the human's seat reaches its optional actions in the round given, or
+ * later; the seat is then the human's again, with its main action still free.
+ */
+export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
+  const engine = computerOnlyGame(shippedContent, simulationStart(shippedContent, length, seed));
+  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
+  while (!(engine.state.currentRound >= round && humanTurn(engine.state))) {
+    const step = playAiStep(engine);
+    if (step.stopped !== null || engine.state.outcome !== null) throw new Error(`The lived game stopped in round ${engine.state.currentRound}.`);
+  }
+  const state = engine.state.deepCopy();
+  state.players[0].controlType = 'human';
+  state.turnContext!.mainActionUsed = false;
+  edit(state);
+  return GameEngine.fromState(shippedContent, state);
+}
+
+/** The save file the app would write for the game. */
+export async function saveText(engine: GameEngine): Promise<string> {
+  const files = new EntryFileStore(new MemoryEntryDatabase());
+  await new SaveRepository(files).save(engine.state.revision, new Date(), engine.state.toJson());
+  return files.readText('save/life.json');
+}
+
+/** Puts the save into the app's file database; the app must have opened it once (it makes the table). */
+export async function writeSave(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (file) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('valmora-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('entries', 'readwrite');
+          const entries = transaction.objectStore('entries');
+          entries.put({ kind: 'directory' }, 'save');
+          entries.put({ kind: 'file', text: file }, 'save/life.json');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    text,
+  );
+}
