@@ -1,34 +1,34 @@
-import { DeclineRights } from '../../../core/engine/commands';
 import { useTexts } from '../../../core/l10n/text_table';
+import { colors } from '../../../core/theme/palette';
 import type { GameController } from '../game_controller';
-import { passButtonStyle } from './panel_button_styles';
-import { panelTexts } from './panel_texts';
+import { commandErrorText } from './command_error_text';
 import { PanelMessageCard } from './panel_message_card';
-import { StockNameCard } from './stock_name_card';
+import { panelTexts } from './panel_texts';
+import { PaperError } from './paper_error';
+import { rightsCards } from './stock_decision_model';
+import { StockRightsOfferCard } from './stock_rights_offer_card';
+import { stockTexts } from './stock_texts';
 import { usePanelDispatch } from './use_panel_dispatch';
 
 type StockRightsDecisionProps = { controller: GameController };
 
-/** A rights offer, for now answered only by declining, so that the game never waits on it. */
+/** The human's rights offers, answered one at a time: the decision's offer first, the others after it. */
 export function StockRightsDecision({ controller }: StockRightsDecisionProps) {
-  const texts = useTexts(panelTexts);
+  const texts = useTexts(stockTexts);
+  const panel = useTexts(panelTexts);
   const dispatch = usePanelDispatch(controller);
-  const offer = controller.rightsOffers[0];
-  if (offer === undefined) {
-    return <PanelMessageCard message={texts.somethingWentWrong} />;
-  }
+  const cards = rightsCards(controller.state, controller.humanPlayer, controller.rightsOffers);
+  if (cards.length === 0) return <PanelMessageCard message={panel.somethingWentWrong} />;
+  const error = controller.commandError;
   return (
     <div className="vm-panel-stack">
-      <StockNameCard controller={controller} stockId={offer.stockId} />
-      <button
-        type="button"
-        data-testid="rights_decline"
-        {...passButtonStyle()}
-        style={{ width: '100%' }}
-        onClick={() => void dispatch(new DeclineRights(offer.id))}
-      >
-        {texts.decline}
-      </button>
+      {cards.map((card) => (
+        <div key={card.offer.id} data-testid={`rights_card_${card.offer.id}`}>
+          <StockRightsOfferCard controller={controller} card={card} dispatch={dispatch} />
+        </div>
+      ))}
+      {cards.length >= 2 && <p style={{ margin: 0, fontSize: 11, lineHeight: 1.4, color: colors.muted }}>{texts.offersOneAtATime}</p>}
+      {error !== null && <PaperError message={commandErrorText(panel, error)} />}
     </div>
   );
 }
