@@ -7,7 +7,8 @@ import { hashedBuildFile } from './server/build_files.ts';
 import { buildSetting, developmentServiceSettings } from './src/core/api/build_settings.ts';
 import { colors } from './src/core/theme/palette.ts';
 import { appIconsPlugin } from './tools/web/app_icons_plugin.ts';
-import { contentSecurityPolicyPlugin } from './tools/web/content_security_policy.ts';
+import { contentSecurityPolicyPlugin, contentServiceOrigin } from './tools/web/content_security_policy.ts';
+import { preconnectPlugin } from './tools/web/preconnect_plugin.ts';
 import { webManifest } from './tools/web/web_manifest.ts';
 
 // Local modules carry their extension: Vite means to load its config without a bundler one day.
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       react(),
       appIconsPlugin(appIconSource, night),
       contentSecurityPolicyPlugin(contentBaseUrl),
+      preconnectPlugin(contentServiceOrigin(contentBaseUrl)),
       VitePWA({
         // The app registers the worker itself, after its first view.
         injectRegister: false,

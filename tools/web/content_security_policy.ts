@@ -9,7 +9,8 @@ export class PolicySettingError extends Error {
   override name = 'PolicySettingError';
 }
 
-function originOf(contentBaseUrl: string): string {
+/** The content service's origin, from the build's setting of its address. */
+export function contentServiceOrigin(contentBaseUrl: string): string {
   let url: URL;
   try {
     url = new URL(contentBaseUrl);
@@ -33,7 +34,7 @@ export function contentSecurityPolicy(contentBaseUrl: string): string {
     'style-src': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", originOf(contentBaseUrl)],
+    'connect-src': ["'self'", contentServiceOrigin(contentBaseUrl)],
     'manifest-src': ["'self'"],
     'worker-src': ["'self'"],
     'frame-src': ["'none'"],
@@ -46,14 +47,25 @@ export function contentSecurityPolicy(contentBaseUrl: string): string {
     .join('; ');
 }
 
-/** Puts the policy first in the built page's head, ahead of anything it governs. Development's page runs inline scripts of Vite's own, so only the build has it. */
+/**
+ * Puts the policy at the top of the built page's head, right after its charset (which must stay within the
+ * page's first bytes), ahead of anything it governs. Development's page runs inline scripts of Vite's own,
+ * so only the build has it.
+ */
 export function contentSecurityPolicyPlugin(contentBaseUrl: string): Plugin {
   const policy = contentSecurityPolicy(contentBaseUrl);
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}">`;
   return {
     name: 'valmora:content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+        if (charset === null) throw new PolicySettingError('index.html has no <meta charset> to put the policy after');
+        const end = charset.index + charset[0].length;
+        return `${html.slice(0, end)}\n    ${tag}${html.slice(end)}`;
+      },
+    },
   };
 }
