@@ -1,7 +1,7 @@
 // The installed app: its manifest and icons, the service worker that keeps its files, a start with no
 // connection at all, and a page that breaks no rule of its Content Security Policy.
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startAppUnderTest, type AppUnderTest } from './app_under_test';
 import { homeViewSelector } from './home_view';
 import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
@@ -14,10 +14,9 @@ let consoleErrors: string[];
 
 beforeAll(async () => {
   [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
+  return async () => {
+    await Promise.allSettled([browser.close(), app.close()]);
+  };
 });
 
 beforeEach(async () => {
