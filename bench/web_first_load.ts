@@ -47,6 +47,9 @@ export function recordLoad(page: Page): () => Promise<LoadedFile[]> {
 
 export type KindTotal = { readonly kind: LoadKind; readonly files: number; readonly raw: number; readonly gzip: number };
 
+// The budget names these, so they are shown also when the load has none of them.
+const alwaysShown: readonly LoadKind[] = ['page', 'JS', 'CSS', 'icons', 'fonts'];
+
 export function totalsByKind(files: readonly LoadedFile[]): KindTotal[] {
   return loadKinds
     .map((kind) => {
@@ -54,5 +57,5 @@ export function totalsByKind(files: readonly LoadedFile[]): KindTotal[] {
       const sum = (size: (file: LoadedFile) => number) => ofKind.reduce((total, file) => total + size(file), 0);
       return { kind, files: ofKind.length, raw: sum((file) => file.raw), gzip: sum((file) => file.gzip) };
     })
-    .filter((total) => total.files > 0);
+    .filter((total) => total.files > 0 || alwaysShown.includes(total.kind));
 }
