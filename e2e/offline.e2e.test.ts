@@ -46,6 +46,18 @@ async function visitOnce(): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 10_000 });
 }
 
+/** Every address in the page's caches: the worker's, and any other. */
+async function cachedUrls(): Promise<URL[]> {
+  const urls = await page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) found.push(request.url);
+    }
+    return found;
+  });
+  return urls.map((url) => new URL(url));
+}
+
 describe('the installed app', () => {
   test('the page links a manifest that Chromium finds installable, with icons that load', async () => {
     await visitOnce();
@@ -67,6 +79,23 @@ describe('the installed app', () => {
       expect([href, response.status(), response.headers()['content-type']]).toEqual([href, 200, 'image/png']);
     }
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the worker keeps every built file, checking by content those whose names stay the same from build to build', async () => {
+    await visitOnce();
+    const kept = (await cachedUrls()).map((url) => ({
+      path: url.pathname,
+      revisioned: url.searchParams.has('__WB_REVISION__'),
+    }));
+    const revisioned = (path: string) => kept.find((entry) => entry.path === path)?.revisioned;
+    const script = kept.find((entry) => /^\/assets\/index-[\w-]{8}\.js$/.test(entry.path));
+    expect(script?.revisioned).toBe(false);
+    expect([revisioned('/index.html'), revisioned('/assets/art/hero_valmora.svg'), revisioned('/icons/app_icon_192.png')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(kept.filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
   });
 
   test('after one visit, with no connection and no service, a reload starts the app from the worker and the content cache', async () => {
@@ -97,16 +126,6 @@ describe('the installed app', () => {
     const serviceOrigin = new URL(apiResponses[0].url).origin;
     expect(serviceOrigin).not.toBe(new URL(app.appUrl).origin);
     expect(apiResponses.filter((response) => response.fromWorker)).toEqual([]);
-
-    const cachedUrls = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-      }
-      return urls;
-    });
-    expect(cachedUrls.length).toBeGreaterThan(0);
-    expect(cachedUrls.filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual([]);
 
     // Offline, the app origin's own API paths fail rather than being answered with the page or a copy.
     await context.setOffline(true);
