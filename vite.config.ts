@@ -28,7 +28,6 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         // The app registers the worker itself, after its first view.
         injectRegister: false,
-        registerType: 'autoUpdate',
         manifest: webManifest(night),
         includeManifestIcons: false,
         workbox: {
@@ -42,8 +41,10 @@ export default defineConfig(({ mode }) => {
           // that the app falls back to its own content cache.
           navigateFallbackDenylist: [/^\/api(\/|$)/],
           cleanupOutdatedCaches: true,
+          // The first worker takes the page at once; a new build's waits until the app is closed, since the
+          // running app may still load the old build's game script, which the new worker would drop.
           clientsClaim: true,
-          skipWaiting: true,
+          skipWaiting: false,
         },
       }),
     ],

@@ -2,6 +2,9 @@
 // connection at all, and a page that breaks no rule of its Content Security Policy.
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { buildBundle } from '../content/build';
+import type { JsonObject } from '../src/core/engine/json';
+import type { BrowserTestSetup } from '../src/features/game/use_browser_test_entry';
 import { startAppUnderTest, type AppUnderTest } from './app_under_test';
 import { homeViewSelector } from './home_view';
 import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
@@ -11,6 +14,16 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
+
+const content = buildBundle('en');
+const firstId = (list: string) => (content[list] as JsonObject[])[0].id as string;
+const setup: BrowserTestSetup = {
+  mode: 'quick',
+  regionId: firstId('regions'),
+  professionId: firstId('professions'),
+  dreamId: firstId('dreams'),
+  seed: '42',
+};
 
 beforeAll(async () => {
   [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
@@ -98,7 +111,7 @@ describe('the installed app', () => {
     expect(kept.filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
   });
 
-  test('after one visit, with no connection and no service, a reload starts the app from the worker and the content cache', async () => {
+  test('after one visit, with no connection and no service, a reload starts the app and a game from the worker and the content cache', async () => {
     await visitOnce();
     await app.service.stop();
     await context.setOffline(true);
@@ -109,6 +122,11 @@ describe('the installed app', () => {
     // The content came from the app's own cache: nothing says that it is missing or stale.
     expect(await page.getByText('Could not load game content').count()).toBe(0);
     await keepScreenshot(page, 'offline_start');
+
+    // The game's own script, loaded only when a game opens, comes from the worker too.
+    await page.evaluate((choices) => window.valmoraTest!.openGame(choices), setup);
+    await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
+    await keepScreenshot(page, 'offline_game');
     // The only failures are the content service's requests, which the app expects and passes over.
     expect(consoleErrors.filter((error) => !error.includes('/api/v1/content/version'))).toEqual([]);
   });
