@@ -1,67 +1,42 @@
 // The installed app: its manifest and icons, the service worker that keeps its files, a start with no
 // connection at all, and a page that breaks no rule of its Content Security Policy.
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { buildBundle } from '../content/build';
-import type { JsonObject } from '../src/core/engine/json';
-import type { BrowserTestSetup } from '../src/features/game/use_browser_test_entry';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
+import type { ConsoleMessage } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { startGame } from './game_start';
 import { homeViewSelector } from './home_view';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const session = phoneSessionPerTest();
 let consoleErrors: string[];
 
-const content = buildBundle('en');
-const firstId = (list: string) => (content[list] as JsonObject[])[0].id as string;
-const setup: BrowserTestSetup = {
-  mode: 'quick',
-  regionId: firstId('regions'),
-  professionId: firstId('professions'),
-  dreamId: firstId('dreams'),
-  seed: '42',
-};
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
-  return async () => {
-    await Promise.allSettled([browser.close(), app.close()]);
-  };
-});
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+beforeEach(() => {
   consoleErrors = [];
   const keep = (message: ConsoleMessage) => {
     if (message.type() === 'error') consoleErrors.push(`${message.text()} (${message.location().url})`);
   };
-  page.on('console', keep);
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  session.page.on('console', keep);
+  session.page.on('pageerror', (error) => consoleErrors.push(error.message));
 });
 
 afterEach(async () => {
-  await context.close();
-  if (!app.service.running) await app.service.start();
+  if (!session.app.service.running) await session.app.service.start();
 });
 
 async function homeView(): Promise<void> {
-  await page.locator(homeViewSelector).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await session.page.locator(homeViewSelector).first().waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /** The first visit, until the service worker has its files and controls the page. */
 async function visitOnce(): Promise<void> {
-  await page.goto(app.appUrl);
+  await session.page.goto(session.app.appUrl);
   await homeView();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 10_000 });
+  await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 10_000 });
 }
 
 /** Every address in the page's caches: the worker's, and any other. */
 async function cachedUrls(): Promise<URL[]> {
-  const urls = await page.evaluate(async () => {
+  const urls = await session.page.evaluate(async () => {
     const found: string[] = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) found.push(request.url);
@@ -74,21 +49,21 @@ async function cachedUrls(): Promise<URL[]> {
 describe('the installed app', () => {
   test('the page links a manifest that Chromium finds installable, with icons that load', async () => {
     await visitOnce();
-    const session = await context.newCDPSession(page);
-    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    const devTools = await session.context.newCDPSession(session.page);
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
     // The test's profile is an incognito one, which Chromium never installs from; it still checks the rest.
     expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
 
-    const manifest = await page.evaluate(async () => {
+    const manifest = await session.page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
       return (await fetch(link.href)).json() as Promise<{ icons: { src: string; sizes: string; purpose: string }[] }>;
     });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
-    const iconLinks = await page.evaluate(() =>
+    const iconLinks = await session.page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"], link[rel="apple-touch-icon"]')].map((link) => link.href),
     );
-    for (const href of [...iconLinks, ...manifest.icons.map((icon) => new URL(icon.src, app.appUrl).href)]) {
-      const response = await page.request.get(href);
+    for (const href of [...iconLinks, ...manifest.icons.map((icon) => new URL(icon.src, session.app.appUrl).href)]) {
+      const response = await session.page.request.get(href);
       expect([href, response.status(), response.headers()['content-type']]).toEqual([href, 200, 'image/png']);
     }
     expect(consoleErrors).toEqual([]);
@@ -113,42 +88,41 @@ describe('the installed app', () => {
 
   test('after one visit, with no connection and no service, a reload starts the app and a game from the worker and the content cache', async () => {
     await visitOnce();
-    await app.service.stop();
-    await context.setOffline(true);
+    await session.app.service.stop();
+    await session.context.setOffline(true);
 
-    const reloaded = await page.reload();
+    const reloaded = await session.page.reload();
     expect(reloaded?.fromServiceWorker()).toBe(true);
     await homeView();
     // The content came from the app's own cache: nothing says that it is missing or stale.
-    expect(await page.getByText('Could not load game content').count()).toBe(0);
-    await keepScreenshot(page, 'offline_start');
+    expect(await session.page.getByText('Could not load game content').count()).toBe(0);
+    await keepScreenshot(session.page, 'offline_start');
 
     // The game's own script, loaded only when a game opens, comes from the worker too.
-    await page.evaluate((choices) => window.valmoraTest!.openGame(choices), setup);
-    await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 10_000 });
-    await keepScreenshot(page, 'offline_game');
+    await startGame(session.page, session.app.appUrl, { seed: '42' });
+    await keepScreenshot(session.page, 'offline_game');
     // The only failures are the content service's requests, which the app expects and passes over.
     expect(consoleErrors.filter((error) => !error.includes('/api/v1/content/version'))).toEqual([]);
   });
 
   test("the content service's requests never come from the worker's cache, on the app's origin or the service's", async () => {
     const apiResponses: { url: string; fromWorker: boolean }[] = [];
-    page.on('response', (response) => {
+    session.page.on('response', (response) => {
       if (new URL(response.url()).pathname.startsWith('/api/')) {
         apiResponses.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
       }
     });
     await visitOnce();
-    await page.reload();
+    await session.page.reload();
     await homeView();
     const serviceOrigin = new URL(apiResponses[0].url).origin;
-    expect(serviceOrigin).not.toBe(new URL(app.appUrl).origin);
+    expect(serviceOrigin).not.toBe(new URL(session.app.appUrl).origin);
     expect(apiResponses.filter((response) => response.fromWorker)).toEqual([]);
 
     // Offline, the app origin's own API paths fail rather than being answered with the page or a copy.
-    await context.setOffline(true);
-    const sameOrigin = await page.evaluate(() => fetch('/api/v1/content/version').then((response) => `status ${response.status}`, () => 'failed'));
+    await session.context.setOffline(true);
+    const sameOrigin = await session.page.evaluate(() => fetch('/api/v1/content/version').then((response) => `status ${response.status}`, () => 'failed'));
     expect(sameOrigin).toBe('failed');
-    await expect(page.goto(new URL('/api/v1/content/version', app.appUrl).href)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+    await expect(session.page.goto(new URL('/api/v1/content/version', session.app.appUrl).href)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
   });
 });
