@@ -25,8 +25,16 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const appDir = await mkdtemp(join(tmpdir(), 'valmora-e2e-app-'));
   const servicePort = await freePort();
   useServiceInBuild(`http://127.0.0.1:${servicePort}`, developmentSettings);
-  // Mode "e2e" gives the app the entry through which the tests open a game directly.
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  // Vitest sets NODE_ENV to "test", under which Vite would build React's development bundle and leave out
+  // the service worker: the tests must drive the app that ships. Mode "e2e" gives the app the entry through
+  // which the tests open a game directly.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   project.provide('appDir', appDir);
   project.provide('servicePort', servicePort);
   return () => rm(appDir, { recursive: true, force: true });

@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Answer } from './answer';
 
 // Below this, gzip saves too little to be worth the work.
-const minimumCompressedSize = 1024;
+export const minimumCompressedSize = 1024;
 
 /** Whether an Accept-Encoding header admits gzip: named, or covered by "*", with a quality above zero. */
 export function acceptsGzip(acceptEncoding: string | undefined): boolean {

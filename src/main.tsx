@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ValmoraApp } from './app';
 import { installAppTheme } from './core/theme/theme_variables';
+import { registerServiceWorker } from './register_service_worker';
 
 installAppTheme();
 
@@ -10,3 +11,5 @@ createRoot(document.getElementById('root')!).render(
     <ValmoraApp />
   </StrictMode>,
 );
+
+registerServiceWorker();

@@ -18,6 +18,11 @@ export class IndexedDbEntryDatabase implements EntryDatabase {
     private readonly name = databaseName,
   ) {}
 
+  /** Starts opening the database ahead of its first transaction; a failure shows at that transaction. */
+  openSoon(): void {
+    this.database().catch(() => undefined);
+  }
+
   private database(): Promise<IDBDatabase> {
     this.opening ??= openDatabase(this.factory(), this.name).catch((error: unknown) => {
       this.opening = null;
@@ -88,5 +93,9 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
  */
 export function browserFileStore(): FileStore {
   globalThis.navigator?.storage?.persist?.().catch(() => undefined);
-  return new EntryFileStore(new IndexedDbEntryDatabase());
+  const database = new IndexedDbEntryDatabase();
+  // A first start waits for the new database on its way to the content; opened now, that wait overlaps the
+  // first render.
+  database.openSoon();
+  return new EntryFileStore(database);
 }

@@ -9,8 +9,8 @@ export function useOwned<T extends object>(
   start: (owned: T) => void,
   dispose: (owned: T) => void,
 ): T | null {
-  // The objects owned this way only set fields when made, so development's second call of the initializer
-  // costs nothing.
+  // The objects owned this way do next to nothing when made (the bootstrap only starts opening its file
+  // database), so development's second call of the initializer costs nothing that matters.
   const [owned] = useState(create);
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -106,6 +106,28 @@ describe('ContentRepository.load', () => {
     expect(error).not.toBeInstanceOf(ContentUnavailableException);
   });
 
+  test('the version request leaves before the cache has been read, and a cache read at once still answers an offline start', async () => {
+    const events: string[] = [];
+    const files = new EntryFileStore(new MemoryEntryDatabase());
+    await seedCache(files, '{"content_version":3}');
+    const watched: FileStore = Object.assign(Object.create(files) as FileStore, {
+      readText: async (path: string) => {
+        events.push(`read ${path}`);
+        return files.readText(path);
+      },
+    });
+    const api = new ScriptedApi(offline);
+    const getJson = api.getJson.bind(api);
+    api.getJson = (path, options) => {
+      events.push(`request ${path}`);
+      return getJson(path, options);
+    };
+    const bundle = await new ContentRepository(api, watched, clock).load('en');
+    expect(events[0]).toBe('request /api/v1/content/version');
+    expect(events).toContain('read content/bundle_en.json');
+    expect(bundle).toMatchObject({ contentVersion: 3, fromCache: true });
+  });
+
   test('a failed cache write fails the load', async () => {
     const files = new EntryFileStore(new MemoryEntryDatabase());
     const failingRename: FileStore = Object.assign(Object.create(files) as FileStore, {

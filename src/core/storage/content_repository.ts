@@ -98,10 +98,14 @@ export class ContentRepository {
   }
 
   private async loadNow(language: ServiceLanguage, force: boolean): Promise<ContentBundle> {
+    // The version request leaves first and the cache is read while it is on its way: on a first start,
+    // opening the device's storage takes as long as the request.
+    const versionRequest = this.api.getJson(contentVersionPath);
+    versionRequest.catch(() => {});
     const directory = await this.cache.open();
     const cached = await this._readCache(directory, language);
 
-    const versionAnswer = await this.orCached(cached, () => this.api.getJson(contentVersionPath));
+    const versionAnswer = await this.orCached(cached, () => versionRequest);
     if (versionAnswer instanceof ContentBundle) return versionAnswer;
     const remoteVersion = contentVersionOf(versionAnswer.content_version) ?? 0;
     if (!force && cached && cached.contentVersion === remoteVersion) return cached;

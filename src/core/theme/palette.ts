@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from './argb';
+import { argbToCss, type Argb } from './argb.ts';
 
 export const palette = {
   night: 0xff1b2230,

@@ -8,7 +8,7 @@ afterEach(cleanup);
 test('shows the app icon, and the mint infinity mark at 0.52 of its side when the icon fails', () => {
   const { container } = render(<BrandMark size={50} radius={12} />);
   const image = container.querySelector('img')!;
-  expect(image.getAttribute('src')).toBe('/assets/icon/app_icon_1024.png');
+  expect(image.getAttribute('src')).toBe('/icons/app_icon_192.png');
   fireEvent.error(image);
   expect(container.querySelector('img')).toBeNull();
   const icon = container.querySelector<HTMLElement>('.vm-icon')!;

@@ -3,7 +3,8 @@ import { argbToCss } from '../theme/argb';
 import { colors, palette } from '../theme/palette';
 import { Icon } from './icon';
 
-const appIconUrl = `${import.meta.env.BASE_URL}assets/icon/app_icon_1024.png`;
+// The build makes this small copy of the 1024 px icon; the mark is never drawn larger than 76 px.
+const appIconUrl = `${import.meta.env.BASE_URL}icons/app_icon_192.png`;
 const shadow = `0 5px 14px ${argbToCss(0x66070c12)}`;
 
 type BrandMarkProps = {

@@ -10,6 +10,7 @@ import { AppScope } from '../../core/state/app_scope';
 import { FakeContentService, fakeBootstrapServices } from '../../core/state/test_support/fake_content_service';
 import { useNavigator, type PageNavigator } from '../../core/ui/navigation/navigator_context';
 import { NavigatorRoot } from '../../core/ui/navigation/navigator_root';
+import { NoticeHost } from '../../core/ui/navigation/notice_host';
 import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
 import { quickSetup } from './controller_testing';
 import { GameController } from './game_controller';
@@ -40,9 +41,11 @@ async function appOn(service: FakeContentService): Promise<AppBootstrap> {
     <StrictMode>
       <AppScope bootstrap={bootstrap}>
         <AppLocalizationsScope locale={englishLocale}>
-          <NavigatorRoot>
-            <Home />
-          </NavigatorRoot>
+          <NoticeHost>
+            <NavigatorRoot>
+              <Home />
+            </NavigatorRoot>
+          </NoticeHost>
         </AppLocalizationsScope>
       </AppScope>
     </StrictMode>,
@@ -69,7 +72,8 @@ describe('GameScreen', () => {
 
     await screen.findByRole('tab', { name: 'Board', selected: true });
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Roll the die' })).toBeTruthy();
+    // The board's centre and its decision panel both offer the roll.
+    expect(screen.getAllByRole('button', { name: 'Roll the die' })).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: 'Market' }));
     expect(visibleHeading('Market')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Roll the die' })).toBeNull();

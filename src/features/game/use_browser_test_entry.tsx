@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { GameSetup, type GameMode } from '../../core/state/game_setup';
 import { useNavigator } from '../../core/ui/navigation/navigator_context';
-import { GameScreen } from './game_screen';
+import { LazyGameScreen } from './lazy_game_screen';
 
 /** A new game's choices as a browser test writes them; the seed in digits, as it is a 64-bit integer. */
 export type BrowserTestSetup = {
@@ -33,8 +33,8 @@ export function useBrowserTestEntry(): void {
   useEffect(() => {
     if (import.meta.env.MODE !== 'e2e') return;
     window.valmoraTest = {
-      openGame: (setup) => void navigator.push(<GameScreen resume={false} setup={new GameSetup({ ...setup, seed: BigInt(setup.seed) })} />),
-      resumeGame: () => void navigator.push(<GameScreen resume />),
+      openGame: (setup) => void navigator.push(<LazyGameScreen resume={false} setup={new GameSetup({ ...setup, seed: BigInt(setup.seed) })} />),
+      resumeGame: () => void navigator.push(<LazyGameScreen resume />),
     };
     return () => {
       delete window.valmoraTest;

@@ -4,7 +4,7 @@ import { useAppBootstrap } from '../../core/state/app_scope';
 import { ContentColumn } from '../../core/ui/content_column';
 import { useNavigator } from '../../core/ui/navigation/navigator_context';
 import { useStackEntry } from '../../core/ui/navigation/stack_entry_context';
-import { GameScreen } from '../game/game_screen';
+import { LazyGameScreen } from '../game/lazy_game_screen';
 import { NewGameScreen } from '../new_game/new_game_screen';
 import { SettingsScreen } from '../settings/settings_screen';
 import { TutorialScreen } from '../tutorial/tutorial_screen';
@@ -47,7 +47,7 @@ export function HomeScreen() {
             ) : (
               <HomeActions
                 save={save}
-                onContinue={() => open(<GameScreen resume />)}
+                onContinue={() => open(<LazyGameScreen resume />)}
                 onNewGame={() => open(<NewGameScreen />)}
                 onTutorial={() => open(<TutorialScreen />)}
               />

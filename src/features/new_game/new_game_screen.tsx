@@ -10,7 +10,7 @@ import { ContentColumn } from '../../core/ui/content_column';
 import { EmptyState } from '../../core/ui/empty_state';
 import { useNavigator } from '../../core/ui/navigation/navigator_context';
 import { SectionHeader } from '../../core/ui/section_header';
-import { GameScreen } from '../game/game_screen';
+import { LazyGameScreen } from '../game/lazy_game_screen';
 import { CityGrid } from './city_grid';
 import { DreamCard } from './dream_card';
 import { LengthSection } from './length_section';
@@ -67,7 +67,7 @@ export function NewGameScreen() {
       seedSection.current?.scrollIntoView?.({ block: 'center' });
       return;
     }
-    void navigator.replace(<GameScreen resume={false} setup={attempt.setup} />);
+    void navigator.replace(<LazyGameScreen resume={false} setup={attempt.setup} />);
   };
 
   return (

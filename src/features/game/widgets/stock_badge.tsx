@@ -32,7 +32,7 @@ export function StockBadge({ ticker, color, size }: StockBadgeProps) {
       }}
     >
       <FitText>
-        <span style={{ color: colors.ink, fontSize: Math.max(9, size * 0.27), fontWeight: 900, letterSpacing: 0.2 }}>{ticker}</span>
+        <span style={{ color: colors.ink, fontSize: 0.31 * size, fontWeight: 900, letterSpacing: 0.2 }}>{ticker}</span>
       </FitText>
     </div>
   );

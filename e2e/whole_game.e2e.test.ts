@@ -1,0 +1,165 @@
+// Whole lives in a phone's browser, played by taps through the decision panels: a short game to the result
+// view, shared and played again from the same seed; a ruinous life through distress to bankruptcy, its view
+// and the result.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { startAppUnderTest, type AppUnderTest } from './app_under_test';
+import { noStockOpportunities, ruinousProfession, shortGame, writeTestContent, type TestContent } from './fixtures/test_content';
+import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+
+let content: TestContent;
+let app: AppUnderTest;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  content = await writeTestContent([shortGame, ruinousProfession, noStockOpportunities]);
+  [app, browser] = await Promise.all([startAppUnderTest({ contentFile: content.file }), launchChromium()]);
+});
+
+afterAll(async () => {
+  await Promise.allSettled([browser?.close(), app?.close()]);
+  await content?.remove();
+});
+
+afterEach(async () => {
+  await context?.close();
+});
+
+async function openPhone(): Promise<void> {
+  context = await phoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
+  page = await context.newPage();
+  await page.goto(app.appUrl);
+  await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Sets up a quick life of the given profession and seed from the home screen. */
+async function startLife(profession: RegExp, seed: string, length: 'Quick' | 'Long' = 'Quick'): Promise<void> {
+  await page.getByTestId('home_start_button').tap();
+  await page.getByRole('button', { name: new RegExp(`^${length}`) }).tap();
+  await page.getByRole('button', { name: profession }).first().tap();
+  await page.getByTestId('new_game_seed_field').fill(seed);
+  await page.getByTestId('new_game_start_button').tap();
+  await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Rolls from the ready panel and reads the die off the movement panel. */
+async function firstRoll(): Promise<string> {
+  await page.getByTestId('roll_button_panel').tap({ timeout: 15_000 });
+  const heading = page.getByRole('heading', { name: /^You rolled \d$/ });
+  await heading.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await heading.textContent()) ?? '';
+}
+
+// The panel's own controls, in the order a player would look for them; a disabled one is not a choice.
+const panelControls = [
+  '[data-testid="roll_button_panel"]:not([disabled])',
+  '[data-testid="move_button_panel"]',
+  '[data-testid^="event_choice_"]:not([disabled])',
+  '[data-testid^="buy_cash_"]:not([disabled])',
+  '[data-testid="pass_opportunity"]:not([disabled])',
+  '[data-testid="free_recovery"]',
+  '[data-testid="rights_decline"]',
+  '[data-testid="end_turn_button"]',
+].join(', ');
+
+type Ending = 'result' | 'bankruptcy';
+
+/** Shown when the life is over, one way or the other. */
+function ending(): Locator {
+  return page.getByRole('button', { name: /^(Play this seed again|Fast-forward|Start a new life)$/ }).first();
+}
+
+/**
+ * Answers whatever the panel asks with the first thing it offers, waiting through the computer players' turns,
+ * until the result or the bankruptcy view shows. `inDistress` picks a way out of a cash gap.
+ */
+async function playUntilTheEnd(inDistress: (panel: Page) => Promise<void>): Promise<Ending> {
+  const distress = page.getByRole('heading', { name: 'The month does not balance' });
+  for (let step = 0; step < 400; step += 1) {
+    if (await ending().isVisible()) break;
+    if (await distress.isVisible()) {
+      await inDistress(page);
+      continue;
+    }
+    const control = page.locator(panelControls).first();
+    try {
+      await control.waitFor({ state: 'visible', timeout: 1_500 });
+    } catch {
+      continue; // The computer players are still at it, or the view is changing.
+    }
+    await control.tap({ timeout: 2_000 }).catch(() => {});
+  }
+  await ending().waitFor({ state: 'visible', timeout: 15_000 });
+  return (await page.getByRole('button', { name: 'Play this seed again' }).isVisible()) ? 'result' : 'bankruptcy';
+}
+
+/** With no loan that covers such a gap and nothing to sell, the life can only end. */
+async function declareBankruptcy(panel: Page): Promise<void> {
+  expect(await panel.getByText('Cash gap').first().isVisible()).toBe(true);
+  expect(await panel.getByRole('button', { name: /^Take a loan/ }).count()).toBe(0);
+  await panel.getByRole('button', { name: 'Declare bankruptcy' }).scrollIntoViewIfNeeded();
+  await keepScreenshot(panel, 'whole_game_distress');
+  await panel.getByRole('button', { name: 'Declare bankruptcy' }).tap();
+}
+
+async function borrowOrLiquidate(panel: Page): Promise<void> {
+  const loan = panel.getByRole('button', { name: /^Take a loan/ });
+  await ((await loan.isVisible()) ? loan : panel.getByRole('button', { name: 'Forced liquidation' })).tap();
+}
+
+describe('a whole life by taps', () => {
+  test('a short game reaches the result, shares it and plays the same seed again', async () => {
+    await openPhone();
+    await startLife(/^Software engineer/, '4242');
+    await keepScreenshot(page, 'whole_game_start');
+    const firstDie = await firstRoll();
+
+    expect(await playUntilTheEnd(borrowOrLiquidate)).toBe('result');
+    await page.getByRole('heading', { name: /^(You made it|Defeat)$/ }).waitFor({ state: 'visible' });
+    await keepScreenshot(page, 'whole_game_result');
+
+    await page.getByRole('button', { name: 'Share result' }).tap();
+    await page.getByRole('status').filter({ hasText: 'Copied' }).waitFor({ state: 'visible' });
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = shared.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toMatch(/^Valmora — (Victory|Defeat)$/);
+    expect(lines[2]).toMatch(/^Final score: /);
+    expect(lines[3]).toBe('Cash + realizable assets − debt − stress penalty');
+
+    await page.getByRole('button', { name: 'Play this seed again' }).tap();
+    // The same seed: the new life's first roll is the first life's.
+    expect(await firstRoll()).toBe(firstDie);
+    await keepScreenshot(page, 'whole_game_again');
+
+    await page.goBack();
+    await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  });
+
+  test('a ruinous life goes through distress to bankruptcy, and its view leads to the result or home', async () => {
+    await openPhone();
+    await startLife(/^Gambler/, '77');
+
+    expect(await playUntilTheEnd(declareBankruptcy)).toBe('bankruptcy');
+    await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
+    await keepScreenshot(page, 'whole_game_bankrupt');
+
+    // The computer players play on at their pace; fast-forward is offered only when they have stopped.
+    const fastForward = page.getByRole('button', { name: 'Fast-forward' });
+    if (await fastForward.isVisible()) await fastForward.tap();
+    await page.getByRole('button', { name: 'Play this seed again' }).waitFor({ state: 'visible', timeout: 30_000 });
+    await keepScreenshot(page, 'whole_game_after_bankruptcy');
+    await page.getByRole('button', { name: 'Start a new life' }).tap();
+    await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+
+    // A longer game leaves time to leave from the bankruptcy view itself.
+    await startLife(/^Gambler/, '78', 'Long');
+    expect(await playUntilTheEnd(declareBankruptcy)).toBe('bankruptcy');
+    await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Start a new life' }).tap();
+    await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  });
+});

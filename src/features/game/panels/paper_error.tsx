@@ -1,0 +1,30 @@
+import { argbWithOpacity } from '../../../core/theme/argb';
+import { colors, palette } from '../../../core/theme/palette';
+import { Icon } from '../../../core/ui/icon';
+
+type PaperErrorProps = { message: string };
+
+/** Why the last command was refused, under the controls it concerns. */
+export function PaperError({ message }: PaperErrorProps) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        padding: '10px 12px',
+        borderRadius: 12,
+        background: argbWithOpacity(palette.red, 0.1),
+        border: `1px solid ${argbWithOpacity(palette.red, 0.28)}`,
+        color: colors.red,
+        fontSize: 12,
+        fontWeight: 600,
+        lineHeight: 1.35,
+      }}
+    >
+      <Icon name="info_outline" size={16} color={palette.red} />
+      <span style={{ minWidth: 0 }}>{message}</span>
+    </div>
+  );
+}
