@@ -18,11 +18,13 @@ import { contentSource } from '../server/serve';
 import { developmentSettings } from '../server/settings';
 import { median } from './timing';
 import { recordLoad, totalsByKind, type KindTotal } from './web_first_load';
+import { tapBaselinePage, tapBaselinePageFile, timedTaps, timeTap, type TapTiming, type TimedTap } from './web_late_tap';
 import { baselinePage, baselinePageFile, timedViews, timeView, type TimedView, type ViewTiming } from './web_timed_views';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const byteTargets = { totalGzip: 450 * 1024, jsGzip: 300 * 1024 };
+const tapTargets = { paintMs: 100, saveMainThreadMs: 60 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -70,6 +72,22 @@ function printTimes(results: readonly { view: TimedView; runs: readonly ViewTimi
   printColumns(`Time from navigation, ${RUNS} fresh phones, CPU slowed ${CPU_SLOWDOWN}×`, ['', 'median', 'max', ''], lines);
 }
 
+function printTaps(results: readonly { tap: TimedTap; runs: readonly TapTiming[] }[]): void {
+  const msText = (ms: number) => `${Math.round(ms)} ms`;
+  const lines: string[][] = [];
+  for (const { tap, runs } of results) {
+    const paint = runs.map((run) => run.paintMs);
+    const isBaseline = tap.name.startsWith('baseline');
+    const paintTarget = `median ≤ ${tapTargets.paintMs} ms: ${verdict(median(paint) <= tapTargets.paintMs)}`;
+    lines.push([`${tap.name}: touch to painted answer`, msText(median(paint)), msText(Math.max(...paint)), isBaseline ? '' : paintTarget]);
+    const saves = runs.map((run) => run.saveMainThreadMs).filter((time) => time !== null);
+    if (saves.length === 0) continue;
+    const saveTarget = `median < ${tapTargets.saveMainThreadMs} ms: ${verdict(median(saves) < tapTargets.saveMainThreadMs)}`;
+    lines.push(['  its save, main-thread time', msText(median(saves)), msText(Math.max(...saves)), saveTarget]);
+  }
+  printColumns(`Taps, ${RUNS} fresh phones, CPU slowed ${CPU_SLOWDOWN}×`, ['', 'median', 'max', ''], lines);
+}
+
 function printColumns(title: string, headings: readonly string[], lines: readonly string[][]): void {
   const rows = [headings, ...lines];
   const widths = headings.map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -93,6 +111,7 @@ async function main(): Promise<void> {
     useServiceInBuild(appUrl, settings);
     await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
     await writeFile(join(appDir, baselinePageFile), baselinePage);
+    await writeFile(join(appDir, tapBaselinePageFile), tapBaselinePage);
     console.log(`Valmora web benchmark: ${browser.version()}, the app at ${appUrl}`);
 
     const context = await phoneContext(browser);
@@ -111,6 +130,14 @@ async function main(): Promise<void> {
       results.push({ view, runs });
     }
     printTimes(results);
+
+    const taps = [];
+    for (const tap of timedTaps) {
+      const runs: TapTiming[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await timeTap(browser, tap, appUrl, CPU_SLOWDOWN));
+      taps.push({ tap, runs });
+    }
+    printTaps(taps);
   } finally {
     await Promise.allSettled([browser.close(), close(server)]);
     installs.close();
