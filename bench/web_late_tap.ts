@@ -2,6 +2,8 @@
  * The web benchmark's taps, each on a fresh phone with its CPU slowed down: from the finger's touch to the
  * frame that paints the tap's answer, and the main thread's time for the save that follows, on a life near the
  * end of a long game continued from the save slot. A page with one button is the baseline, timed the same way.
+ * The save's time is all the main thread did from the painted frame until the status reads "saved", so it
+ * holds the status's own redraw too.
  */
 import type { Browser, Page } from 'playwright-core';
 import { homeViewSelector } from '../e2e/home_view';
@@ -19,23 +21,39 @@ export const tapBaselinePage =
  * Resolves `window.__valmoraTap` with the milliseconds from the touch to the first frame after the page changed
  * in answer, and `window.__valmoraSave` with the main thread's time for the save that starts after that frame:
  * from the frame on, a probe runs a task after every other task until the save status reads "saved", so each
- * gap between two of its runs is time other work held the thread. Written as text: a function would be
+ * gap between two of its runs, less the probe's own round trip, is time other work held the thread. Written as text: a function would be
  * rewritten by the benchmark's TypeScript loader with helpers the page does not have.
  */
 const tapWatcher = `(() => {
   let painted;
   window.__valmoraTap = new Promise((resolve) => (painted = resolve));
+  // The probe's own round trip on this phone, taken while the page is idle; only what exceeds it is other work.
+  const ownGap = new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const gaps = [];
+    let last = performance.now();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      gaps.push(now - last);
+      last = now;
+      if (gaps.length < 200) return channel.port2.postMessage(null);
+      gaps.sort((a, b) => a - b);
+      resolve(gaps[100]);
+    };
+    channel.port2.postMessage(null);
+  });
+  window.__valmoraReady = ownGap;
   window.__valmoraSave = new Promise((resolve) => {
     const status = () => document.querySelector('[data-save-status]')?.getAttribute('data-save-status');
-    const probe = () => {
+    const probe = async () => {
       if (status() === undefined) return resolve(null);
+      const own = await ownGap;
       const channel = new MessageChannel();
       let last = performance.now();
       let busy = 0;
       channel.port1.onmessage = () => {
         const now = performance.now();
-        // A run of the probe takes a few hundredths of a millisecond; a longer gap is other work.
-        if (now - last > 0.2) busy += now - last;
+        if (now - last > 3 * own) busy += now - last - own;
         last = now;
         if (status() === 'saved') resolve(busy);
         else channel.port2.postMessage(null);
@@ -49,7 +67,7 @@ const tapWatcher = `(() => {
       observer.disconnect();
       requestAnimationFrame(() => {
         painted(performance.now() - touchedAt);
-        probe();
+        void probe();
       });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -73,8 +91,21 @@ async function slowDown(page: Page, slowdown: number): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
 
+/** Continues the late game from home, the human to act, and slows the phone down. */
+async function continueLateGame(page: Page, appUrl: string, slowdown: number): Promise<void> {
+  const save = await lateGameSave(11n);
+  await page.goto(appUrl);
+  await page.locator(homeViewSelector).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await writeSave(page, save);
+  await page.reload();
+  await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 30_000 });
+  await page.getByTestId('end_turn_button').waitFor({ state: 'visible', timeout: 30_000 });
+  await slowDown(page, slowdown);
+}
+
 async function timedTap(page: Page, target: string): Promise<TapTiming> {
   await page.evaluate(tapWatcher);
+  await page.evaluate('window.__valmoraReady');
   await page.locator(target).tap();
   const paintMs = (await page.evaluate('window.__valmoraTap')) as number;
   return { paintMs, saveMainThreadMs: (await page.evaluate('window.__valmoraSave')) as number | null };
@@ -95,19 +126,19 @@ export const timedTaps: readonly TimedTap[] = [
     },
   },
   {
+    // The computer players' turns begin at once, and their first step and its save follow in the same window.
     name: 'end of turn, late in a long game',
     time: async (page, appUrl, slowdown) => {
-      const save = await lateGameSave(11n);
-      await page.goto(appUrl);
-      await page.locator(homeViewSelector).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await writeSave(page, save);
-      await page.reload();
-      await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 30_000 });
-      const endTurn = '[data-testid="end_turn_button"]';
-      await page.locator(endTurn).waitFor({ state: 'visible', timeout: 30_000 });
-      await page.locator('[data-save-status]').waitFor({ state: 'visible' });
-      await slowDown(page, slowdown);
-      return timedTap(page, endTurn);
+      await continueLateGame(page, appUrl, slowdown);
+      return { ...(await timedTap(page, '[data-testid="end_turn_button"]')), saveMainThreadMs: null };
+    },
+  },
+  {
+    // Nothing but the save: the top bar's save button, with the game's state as it was resumed.
+    name: 'save button, late in a long game',
+    time: async (page, appUrl, slowdown) => {
+      await continueLateGame(page, appUrl, slowdown);
+      return timedTap(page, 'button[data-save-status]');
     },
   },
 ];
