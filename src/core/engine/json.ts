@@ -96,13 +96,48 @@ function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): 
     const cache = sortKeys ? frozenText.sorted : frozenText.plain;
     let text = cache.get(value);
     if (text === undefined) {
-      const own: string[] = [];
-      writeComposite(value, sortKeys, own);
-      text = own.join('');
+      text = extendedText(value, sortKeys) ?? writtenText(value, sortKeys);
       cache.set(value, text);
     }
     out.push(text);
   }
+}
+
+function writtenText(value: JsonValue[] | JsonObject, sortKeys: boolean): string {
+  const own: string[] = [];
+  writeComposite(value, sortKeys, own);
+  return own.join('');
+}
+
+/** An earlier frozen list's texts, kept for the list that extends it until its own texts are written. */
+type Extension = { readonly from: number; plain?: string; sorted?: string };
+
+const extensions = new WeakMap<readonly JsonValue[], Extension>();
+
+/**
+ * A frozen list of the earlier frozen list's elements and then the added ones. Its text is the earlier list's
+ * text, when that was written, and the added elements' texts: the log grows by a few entries per command,
+ * and its elements already written are not gone through again.
+ */
+export function frozenExtension(earlier: readonly JsonValue[], added: readonly JsonValue[]): readonly JsonValue[] {
+  const list = Object.freeze([...earlier, ...added]);
+  const plain = frozenText.plain.get(earlier);
+  const sorted = frozenText.sorted.get(earlier);
+  if (plain !== undefined || sorted !== undefined) extensions.set(list, { from: earlier.length, plain, sorted });
+  return list;
+}
+
+function extendedText(value: JsonValue[] | JsonObject, sortKeys: boolean): string | undefined {
+  const extension = Array.isArray(value) ? extensions.get(value) : undefined;
+  const earlier = sortKeys ? extension?.sorted : extension?.plain;
+  if (extension === undefined || earlier === undefined) return undefined;
+  // Each text is needed once: dropping it lets the earlier list's text go.
+  if (sortKeys) extension.sorted = undefined;
+  else extension.plain = undefined;
+  const list = value as JsonValue[];
+  if (list.length === extension.from) return earlier;
+  const added = list.slice(extension.from);
+  return `${earlier.slice(0, -1)}${extension.from > 0 ? ',' : ''}${writtenText(added, sortKeys).slice(1)}`;
 }
 
 function writeScalar(value: null | undefined | boolean | number | bigint | string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canonicalJson, frozenJsonCopy, parseJson, writeJson } from '../json';
+import { canonicalJson, frozenExtension, frozenJsonCopy, parseJson, writeJson, type JsonValue } from '../json';
 import { _canonicalize, computeStateChecksum, fnv1a32, withStateChecksum } from './canonical';
 
 describe('canonical JSON', () => {
@@ -74,5 +74,26 @@ describe('withStateChecksum', () => {
     const expected = { ...json, checksum: computeStateChecksum(json) };
     expect(checksummed).toEqual(expected);
     expect(new TextDecoder().decode(canonicalBytes)).toBe(canonicalJson(expected));
+  });
+});
+
+describe('frozenExtension', () => {
+  const entry = (n: number) => frozenJsonCopy({ round: n, data: { z: [n, '家'], a: null } });
+  // The extended list's text reuses the earlier list's, in the styles that were written of it.
+  test.each<[string, JsonValue[], JsonValue[], ('plain' | 'sorted')[]]>([
+    ['an empty list extended', [], [entry(1), entry(2)], ['plain', 'sorted']],
+    ['nothing added', [entry(1)], [], ['plain', 'sorted']],
+    ['one entry extended by two', [entry(1)], [entry(2), entry(3)], ['plain', 'sorted']],
+    ['only the canonical text written before', [entry(1), entry(2)], [entry(3)], ['sorted']],
+    ['no text written before', [entry(1)], [entry(2)], []],
+  ])('%s writes what the list written afresh writes', (_case, earlierEntries, added, written) => {
+    const earlier = Object.freeze([...earlierEntries]);
+    if (written.includes('plain')) writeJson(earlier as JsonValue[]);
+    if (written.includes('sorted')) canonicalJson(earlier as JsonValue[]);
+    const list = frozenExtension(earlier, added) as JsonValue[];
+    const afresh = parseJson(writeJson([...earlierEntries, ...added]));
+    expect(writeJson(list)).toBe(writeJson(afresh));
+    expect(canonicalJson(list)).toBe(canonicalJson(afresh));
+    expect(writeJson({ again: list })).toBe(`{"again":${writeJson(afresh)}}`);
   });
 });

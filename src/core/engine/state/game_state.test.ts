@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { LocalizedText } from '../content/localized_text';
-import { parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
+import { canonicalJson, parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
 import {
   BankruptcyResult,
   BoardTileState,
@@ -361,6 +361,21 @@ describe('toJson', () => {
     expect(Object.keys(withoutChecksum)).toEqual(writeOrder);
     expect(state.toJson().checksum).toBe(computeStateChecksum(withoutChecksum));
     expect(state.toJson().checksum).not.toBe(bareState().toJson().checksum);
+  });
+
+  // The log's text is carried on from the state last written; a copy that grew, and another game in between,
+  // must each still write their own log.
+  test('the log of a copy that grew, of another game and of the first again is written as it stands', () => {
+    const first = richState();
+    const grown = first.deepCopy();
+    grown.eventLog.push(new LogEntry({ round: 4, type: 'turn_started', playerId: 'p1', data: { b: 1, a: [2] } }));
+    const other = bareState({ eventLog: [new LogEntry({ type: 'game_started' })] });
+    for (const state of [first, grown, other, first, grown]) {
+      const json = state.toJson();
+      // A list of entries that are not frozen is written afresh.
+      const afresh = { ...json, eventLog: state.eventLog.map((entry) => ({ ...entry.toJson() })) };
+      expect([writeJson(json), canonicalJson(json)]).toEqual([writeJson(afresh), canonicalJson(afresh)]);
+    }
   });
 });
 

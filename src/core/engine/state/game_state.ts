@@ -2,7 +2,7 @@
  * The whole of one game: the one object the rules change (always on a copy) and the one object that is saved.
  * It holds no rules, only its JSON form, a deep copy and two lookups.
  */
-import { isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
 import {
   BoardTileState,
   DeckState,
@@ -201,7 +201,7 @@ export class GameState {
       pendingDecision: this.pendingDecision?.toJson() ?? null,
       pendingDistress: this.pendingDistress?.toJson() ?? null,
       turnContext: this.turnContext?.toJson() ?? null,
-      eventLog: this.eventLog.map((entry) => entry.toJson()),
+      eventLog: logJson(this.eventLog),
       outcome: this.outcome?.toJson() ?? null,
       savedAt: this.savedAt,
     };
@@ -244,6 +244,20 @@ export class GameState {
   validateInvariants(content: GameContent): string[] {
     return validateInvariants(this, content);
   }
+}
+
+// The log's JSON form as last written, so the next one extends it and its text by the entries added since.
+let lastLog: { readonly entries: readonly LogEntry[]; readonly json: readonly JsonValue[] } | null = null;
+
+function logJson(entries: readonly LogEntry[]): JsonValue[] {
+  const last = lastLog;
+  // Entries are immutable and shared by a state's copies: the same objects in order are the same log.
+  const extendsLast = last !== null && last.entries.length <= entries.length && last.entries.every((entry, at) => entry === entries[at]);
+  if (extendsLast && last.entries.length === entries.length) return last.json as JsonValue[];
+  const added = entries.slice(extendsLast ? last.entries.length : 0).map((entry) => entry.toJson());
+  const json = extendsLast ? frozenExtension(last.json, added) : Object.freeze(added);
+  lastLog = { entries: entries.slice(), json };
+  return json as JsonValue[];
 }
 
 /** Missing decks are new and empty; members under any other key are ignored. */
