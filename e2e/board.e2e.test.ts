@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { startGame } from './game_start';
-import { keepScreenshot, phoneContext } from './phone_browser';
+import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
 
 const session = phoneSessionPerTest();
@@ -100,8 +100,7 @@ describe('the board', () => {
 
   test('on a 360 px phone the rail cards keep their cash and stress lines whole, in Chinese too', async () => {
     for (const locale of ['en-GB', 'zh-CN']) {
-      const narrow = await phoneContext(session.browser, locale);
-      const phone = await narrow.newPage();
+      const phone = await session.openPhone(locale);
       await phone.setViewportSize({ width: 360, height: 780 });
       await startGame(phone, session.app.appUrl, { seed: '5' });
       // Names may be cut with an ellipsis; the two lines under them must not be.
@@ -111,7 +110,6 @@ describe('the board', () => {
       expect(await phone.locator('.vm-player-rail .vm-avatar-card').count()).toBe(4);
       expect(cut).toEqual([]);
       await keepScreenshot(phone, `board_360_${locale}`);
-      await narrow.close();
     }
   });
 

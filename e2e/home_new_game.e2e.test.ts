@@ -1,32 +1,15 @@
 // Home and the new-game page in a phone's browser: a life set up and opened, left by the back button, and
 // resumed after a reload; a seed past the 64-bit range refused.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { isJsonObject, parseJson, type JsonObject } from '../src/core/engine/json';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startAppUnderTest(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const session = phoneSessionPerTest();
 
 async function openPhone(locale?: string): Promise<void> {
-  context = await phoneContext(browser, locale);
-  page = await context.newPage();
-  await page.goto(app.appUrl);
+  const page = locale === undefined ? session.page : await session.openPhone(locale);
+  await page.goto(session.app.appUrl);
   await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
@@ -35,7 +18,7 @@ async function openPhone(locale?: string): Promise<void> {
  * opening it first from here would create it without the app's tables.
  */
 async function savedState(): Promise<JsonObject | null> {
-  const text = await page.evaluate(
+  const text = await session.page.evaluate(
     () =>
       new Promise<string | null>((resolve, reject) => {
         const opening = indexedDB.open('valmora-files');
@@ -66,26 +49,26 @@ async function savedLife() {
 }
 
 async function gameShown(): Promise<void> {
-  await page.getByRole('tab', { name: /^(Board|棋盘|棋盤)$/ }).waitFor({ state: 'visible', timeout: 15_000 });
+  await session.page.getByRole('tab', { name: /^(Board|棋盘|棋盤)$/ }).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 const city = (name: string) =>
-  page.getByRole('group', { name: /^(Choose your city|选择你的城市|選擇你的城市)$/ }).getByRole('button', { name: new RegExp(`^${name}`) });
+  session.page.getByRole('group', { name: /^(Choose your city|选择你的城市|選擇你的城市)$/ }).getByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('home and the new-game page', () => {
   test('a life set up with a length, a city and a seed is left by back and resumed after a reload', async () => {
     await openPhone();
-    expect(await page.getByText('Continue this life').count()).toBe(0);
-    await keepScreenshot(page, 'home_first_start');
+    expect(await session.page.getByText('Continue this life').count()).toBe(0);
+    await keepScreenshot(session.page, 'home_first_start');
 
-    await page.getByTestId('home_start_button').tap();
-    await page.getByRole('button', { name: /^Quick/ }).tap();
+    await session.page.getByTestId('home_start_button').tap();
+    await session.page.getByRole('button', { name: /^Quick/ }).tap();
     await city('Taipei').tap();
-    await page.getByTestId('new_game_seed_field').fill('004242');
+    await session.page.getByTestId('new_game_seed_field').fill('004242');
     expect(await city('Taipei').getAttribute('aria-pressed')).toBe('true');
-    expect(await page.getByText('16 rounds. The score arrives earlier.').isVisible()).toBe(true);
-    await keepScreenshot(page, 'new_game');
-    await page.getByTestId('new_game_start_button').tap();
+    expect(await session.page.getByText('16 rounds. The score arrives earlier.').isVisible()).toBe(true);
+    await keepScreenshot(session.page, 'new_game');
+    await session.page.getByTestId('new_game_start_button').tap();
 
     await gameShown();
     const started = await savedLife();
@@ -93,14 +76,14 @@ describe('home and the new-game page', () => {
     expect(typeof started.cash).toBe('number');
 
     // The game replaced the new-game page, so back goes straight home, which reads the new save.
-    await page.goBack();
-    const resume = page.getByRole('button', { name: /Continue this life/ });
+    await session.page.goBack();
+    const resume = session.page.getByRole('button', { name: /Continue this life/ });
     await resume.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await resume.innerText()).toContain(`Taipei · Month ${started.round}`);
-    expect(await page.getByRole('button', { name: 'How to play' }).isVisible()).toBe(true);
-    await keepScreenshot(page, 'home_with_save');
+    expect(await session.page.getByRole('button', { name: 'How to play' }).isVisible()).toBe(true);
+    await keepScreenshot(session.page, 'home_with_save');
 
-    await page.reload();
+    await session.page.reload();
     await resume.tap({ timeout: 15_000 });
     await gameShown();
     expect(await savedLife()).toEqual(started);
@@ -108,45 +91,45 @@ describe('home and the new-game page', () => {
 
   test('the seed field keeps digits only, and a seed past the signed 64-bit range is refused with its message', async () => {
     await openPhone();
-    await page.getByTestId('home_start_button').tap();
-    const field = page.getByTestId('new_game_seed_field');
+    await session.page.getByTestId('home_start_button').tap();
+    const field = session.page.getByTestId('new_game_seed_field');
     await field.fill('');
     await field.pressSequentially('-92233 72036854775808x');
     expect(await field.inputValue()).toBe('9223372036854775808');
 
-    await page.getByTestId('new_game_start_button').tap();
-    const message = page.getByRole('alert');
+    await session.page.getByTestId('new_game_start_button').tap();
+    const message = session.page.getByRole('alert');
     await message.waitFor({ state: 'visible' });
     expect(await message.innerText()).toBe('A seed can be at most 9223372036854775807. Shorten it, or clear it for a random one.');
     expect(await field.inputValue()).toBe('9223372036854775808');
-    expect(await page.getByRole('tab').count()).toBe(0);
-    await keepScreenshot(page, 'new_game_seed_refused');
+    expect(await session.page.getByRole('tab').count()).toBe(0);
+    await keepScreenshot(session.page, 'new_game_seed_refused');
 
     await field.press('End');
     await field.press('Backspace');
-    expect(await page.getByRole('alert').count()).toBe(0);
-    await page.getByTestId('new_game_start_button').tap();
+    expect(await session.page.getByRole('alert').count()).toBe(0);
+    await session.page.getByTestId('new_game_start_button').tap();
     await gameShown();
     expect((await savedLife()).seed).toBe(922337203685477580n);
   });
 
   test('in Traditional Chinese an empty seed field starts a random life, and home shows its month', async () => {
     await openPhone('zh-TW');
-    await keepScreenshot(page, 'home_zh_hant');
-    await page.getByTestId('home_start_button').tap();
-    await page.getByTestId('new_game_seed_field').fill('');
-    await keepScreenshot(page, 'new_game_zh_hant');
-    await page.getByTestId('new_game_start_button').tap();
+    await keepScreenshot(session.page, 'home_zh_hant');
+    await session.page.getByTestId('home_start_button').tap();
+    await session.page.getByTestId('new_game_seed_field').fill('');
+    await keepScreenshot(session.page, 'new_game_zh_hant');
+    await session.page.getByTestId('new_game_start_button').tap();
     await gameShown();
     const { seed, round } = await savedLife();
     expect(Number(seed)).toBeGreaterThanOrEqual(0);
     expect(Number(seed)).toBeLessThanOrEqual(2 ** 31 - 1);
-    expect(await page.getByTestId('new_game_seed_field').count()).toBe(0);
+    expect(await session.page.getByTestId('new_game_seed_field').count()).toBe(0);
 
-    await page.goBack();
-    const resume = page.getByRole('button', { name: /繼續這一生/ });
+    await session.page.goBack();
+    const resume = session.page.getByRole('button', { name: /繼續這一生/ });
     await resume.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await resume.innerText()).toMatch(new RegExp(`香港 · 第 ${round} 個月[\\s\\S]*上次遊玩：\\S+`));
-    await keepScreenshot(page, 'home_zh_hant_with_save');
+    await keepScreenshot(session.page, 'home_zh_hant_with_save');
   });
 });

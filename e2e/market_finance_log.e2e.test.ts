@@ -1,17 +1,13 @@
 // The market, finances and log tabs of a life under way, continued from home: searching and filtering the
 // market, the stock sheet closed by a drag and by back, selling and repaying from the finances, filtering the log.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { Loan, StockHolding } from '../src/core/engine/models';
 import { giveHolding, giveMortgage } from '../src/core/engine/rules/holdings_testing';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
 import { livedGame, saveText, writeSave } from './lived_game';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const session = phoneSessionPerTest();
 let save: string;
 let longSave: string;
 
@@ -40,94 +36,76 @@ function lifeUnderWay(): Promise<string> {
 }
 
 beforeAll(async () => {
-  [app, browser, save, longSave] = await Promise.all([
-    startAppUnderTest(),
-    launchChromium(),
-    lifeUnderWay(),
-    saveText(livedGame('long', 11n, 35)),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
-});
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context.close();
+  [save, longSave] = await Promise.all([lifeUnderWay(), saveText(livedGame('long', 11n, 35))]);
 });
 
 /** Opens home, puts the save in the slot and continues that life. */
 async function continueLife(text: string): Promise<void> {
-  await page.goto(app.appUrl);
-  await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
-  await writeSave(page, text);
-  await page.reload();
-  await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
+  await session.page.goto(session.app.appUrl);
+  await session.page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  await writeSave(session.page, text);
+  await session.page.reload();
+  await session.page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 15_000 });
+  await session.page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 async function openTab(name: string): Promise<void> {
-  await page.getByRole('tab', { name }).tap();
-  await page.getByRole('tabpanel', { name }).waitFor({ state: 'visible' });
+  await session.page.getByRole('tab', { name }).tap();
+  await session.page.getByRole('tabpanel', { name }).waitFor({ state: 'visible' });
 }
 
-const stockRows = () => page.locator('[data-testid^="stock_row_"]');
+const stockRows = () => session.page.locator('[data-testid^="stock_row_"]');
 
 describe('market tab', () => {
   test('searches by name or ticker, filters by sector, and opens a stock sheet closed by a drag and by back', async () => {
     await continueLife(save);
     await openTab('Market');
     await expect.poll(() => stockRows().count()).toBe(12);
-    await keepScreenshot(page, 'market_stocks');
+    await keepScreenshot(session.page, 'market_stocks');
 
-    await page.getByTestId('stock_search').fill('  pay ');
+    await session.page.getByTestId('stock_search').fill('  pay ');
     await expect.poll(() => stockRows().count()).toBe(1);
     expect(await stockRows().first().getAttribute('data-testid')).toBe('stock_row_pebble_pay');
-    await page.getByTestId('stock_search').fill('HRBR');
+    await session.page.getByTestId('stock_search').fill('HRBR');
     await expect.poll(() => stockRows().count()).toBe(1);
 
-    await page.getByTestId('stock_search').fill('');
-    await page.getByRole('button', { name: 'Healthcare' }).tap();
+    await session.page.getByTestId('stock_search').fill('');
+    await session.page.getByRole('button', { name: 'Healthcare' }).tap();
     await expect.poll(() => stockRows().count()).toBe(2);
-    await page.getByTestId('stock_search').fill('nmbs');
-    await page.getByText('No stocks match this search.').waitFor();
-    await page.getByTestId('stock_search').fill('');
+    await session.page.getByTestId('stock_search').fill('nmbs');
+    await session.page.getByText('No stocks match this search.').waitFor();
+    await session.page.getByTestId('stock_search').fill('');
 
-    await page.getByTestId('stock_row_willow_health').tap();
-    const sheet = page.getByTestId('stock_detail_willow_health');
+    await session.page.getByTestId('stock_row_willow_health').tap();
+    const sheet = session.page.getByTestId('stock_detail_willow_health');
     await sheet.waitFor({ state: 'visible' });
     await sheet.getByText('Your position').waitFor();
     expect(await sheet.getByText('Shares held').isVisible()).toBe(true);
-    await keepScreenshot(page, 'stock_sheet');
+    await keepScreenshot(session.page, 'stock_sheet');
 
     // Dragged down by its grip to its minimum, the sheet closes.
-    const grip = (await page.locator('.vm-sheet-grip').boundingBox())!;
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, 800, { steps: 8 });
-    await page.mouse.up();
+    const grip = (await session.page.locator('.vm-sheet-grip').boundingBox())!;
+    await session.page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await session.page.mouse.down();
+    await session.page.mouse.move(grip.x + grip.width / 2, 800, { steps: 8 });
+    await session.page.mouse.up();
     await sheet.waitFor({ state: 'detached' });
 
-    await page.getByTestId('stock_row_orchid_bio').tap();
-    await page.getByTestId('stock_detail_orchid_bio').getByText('No position in this stock.').waitFor();
-    await page.goBack();
-    await page.getByTestId('stock_detail_orchid_bio').waitFor({ state: 'detached' });
-    expect(await page.getByRole('tab', { name: 'Market' }).getAttribute('aria-selected')).toBe('true');
+    await session.page.getByTestId('stock_row_orchid_bio').tap();
+    await session.page.getByTestId('stock_detail_orchid_bio').getByText('No position in this stock.').waitFor();
+    await session.page.goBack();
+    await session.page.getByTestId('stock_detail_orchid_bio').waitFor({ state: 'detached' });
+    expect(await session.page.getByRole('tab', { name: 'Market' }).getAttribute('aria-selected')).toBe('true');
   });
 
   test('the assets show the round offers, with no buttons outside an investment decision', async () => {
     await continueLife(save);
     await openTab('Market');
-    await page.getByRole('button', { name: 'Assets' }).tap();
-    await page.getByText('You must land on an investment tile to buy this offer.').waitFor();
-    await page.getByText('Not eligible').waitFor();
-    await keepScreenshot(page, 'market_assets');
-    expect(await page.getByRole('button', { name: 'Buy', exact: true }).count()).toBe(0);
+    await session.page.getByRole('button', { name: 'Assets' }).tap();
+    await session.page.getByText('You must land on an investment tile to buy this offer.').waitFor();
+    await session.page.getByText('Not eligible').waitFor();
+    await keepScreenshot(session.page, 'market_assets');
+    expect(await session.page.getByRole('button', { name: 'Buy', exact: true }).count()).toBe(0);
   });
 });
 
@@ -136,9 +114,9 @@ describe('finances tab', () => {
   test('sells a holding, and the mortgage it carried is repaid from the proceeds', async () => {
     await continueLife(save);
     await openTab('Finances');
-    const panel = page.getByRole('tabpanel', { name: 'Finances' });
+    const panel = session.page.getByRole('tabpanel', { name: 'Finances' });
     await panel.getByTestId('loan_card_loan_duplex').waitFor();
-    await keepScreenshot(page, 'finances');
+    await keepScreenshot(session.page, 'finances');
 
     await panel.getByTestId('sell_holding_h_duplex').tap();
     await panel.getByTestId('holding_card_h_duplex').waitFor({ state: 'detached' });
@@ -151,12 +129,12 @@ describe('finances tab', () => {
   test('repays a loan in full', async () => {
     await continueLife(save);
     await openTab('Finances');
-    const panel = page.getByRole('tabpanel', { name: 'Finances' });
+    const panel = session.page.getByRole('tabpanel', { name: 'Finances' });
     await panel.getByTestId('repay_loan_loan_personal').tap();
     await panel.getByTestId('loan_card_loan_personal').waitFor({ state: 'detached' });
     expect(await panel.getByTestId('loan_card_loan_duplex').isVisible()).toBe(true);
     await panel.getByTestId('loan_card_loan_duplex').scrollIntoViewIfNeeded();
-    await keepScreenshot(page, 'finances_loans');
+    await keepScreenshot(session.page, 'finances_loans');
   });
 });
 
@@ -164,10 +142,10 @@ describe('log tab', () => {
   test('lists the life newest first and filters it', async () => {
     await continueLife(save);
     await openTab('Log');
-    const panel = page.getByRole('tabpanel', { name: 'Log' });
+    const panel = session.page.getByRole('tabpanel', { name: 'Log' });
     const rows = panel.locator('.vm-log-row');
     await rows.first().waitFor();
-    await keepScreenshot(page, 'log');
+    await keepScreenshot(session.page, 'log');
 
     await panel.getByRole('button', { name: 'Stock', exact: true }).tap();
     await expect.poll(async () => (await rows.allTextContents()).length).toBeGreaterThan(0);
@@ -178,7 +156,7 @@ describe('log tab', () => {
     const mine = await rows.allTextContents();
     expect(mine.length).toBeGreaterThan(0);
     for (const text of mine.slice(0, 10)) expect(text).toMatch(/^Month \d+You/);
-    await keepScreenshot(page, 'log_you');
+    await keepScreenshot(session.page, 'log_you');
   });
 });
 
@@ -186,7 +164,7 @@ describe('log tab of a long game', () => {
   test('builds its rows a page at a time, down to the first entry', async () => {
     await continueLife(longSave);
     await openTab('Log');
-    const panel = page.getByRole('tabpanel', { name: 'Log' });
+    const panel = session.page.getByRole('tabpanel', { name: 'Log' });
     const rows = panel.locator('.vm-log-row');
     await rows.first().waitFor();
     const total = Number(await panel.getByRole('banner').locator('.vm-tabular').innerText());

@@ -2,43 +2,26 @@
 // on a later offer, and a rights offer for them taken up in one life and declined in the same life again. The
 // content offers shares on every investment tile and rights on every market tile; the seeds come from
 // e2e/find_stock_decision_seeds.ts, which plays these lives headless the way the tests tap through them.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { sharesToBuy, sharesToSell, stockDecisionEdits, stockDecisionSetup } from './fixtures/stock_decision_content';
-import { writeTestContent, type TestContent } from './fixtures/test_content';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
 /** Buys on the first offer and meets a later one with the shares sellable. */
 const BUY_THEN_SELL_SEED = '32';
 /** Buys on the first offer and is offered rights for the shares at the next turn. */
 const RIGHTS_SEED = '9';
 
-let content: TestContent;
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSessionPerTest({ content: stockDecisionEdits });
 let page: Page;
 
-beforeAll(async () => {
-  content = await writeTestContent(stockDecisionEdits);
-  [app, browser] = await Promise.all([startAppUnderTest({ contentFile: content.file }), launchChromium()]);
+beforeEach(() => {
+  page = session.page;
 });
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
-  await content?.remove();
-});
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-
-afterEach(() => context.close());
 
 async function openLife(seed: string): Promise<void> {
-  await page.goto(app.appUrl);
+  await page.goto(session.app.appUrl);
   await page.getByText(/^Version /).waitFor({ state: 'visible', timeout: 15_000 });
   await page.evaluate((setup) => window.valmoraTest!.openGame(setup), { ...stockDecisionSetup, seed });
   await page.getByRole('tab', { name: 'Board' }).waitFor({ state: 'visible', timeout: 15_000 });

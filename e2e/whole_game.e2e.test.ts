@@ -1,37 +1,19 @@
 // Whole lives in a phone's browser, played by taps through the decision panels: a short game to the result
 // view, shared and played again from the same seed; a ruinous life through distress to bankruptcy, its view
 // and the result.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { startAppUnderTest, type AppUnderTest } from './app_under_test';
-import { noStockOpportunities, ruinousProfession, shortGame, writeTestContent, type TestContent } from './fixtures/test_content';
-import { keepScreenshot, launchChromium, phoneContext } from './phone_browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { noStockOpportunities, ruinousProfession, shortGame } from './fixtures/test_content';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
 
-let content: TestContent;
-let app: AppUnderTest;
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSessionPerTest({ content: [shortGame, ruinousProfession, noStockOpportunities] });
 let page: Page;
 
-beforeAll(async () => {
-  content = await writeTestContent([shortGame, ruinousProfession, noStockOpportunities]);
-  [app, browser] = await Promise.all([startAppUnderTest({ contentFile: content.file }), launchChromium()]);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([browser?.close(), app?.close()]);
-  await content?.remove();
-});
-
-afterEach(async () => {
-  await context?.close();
-});
-
 async function openPhone(): Promise<void> {
-  context = await phoneContext(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
-  page = await context.newPage();
-  await page.goto(app.appUrl);
+  page = session.page;
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.app.appUrl });
+  await page.goto(session.app.appUrl);
   await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
 }
 

@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnimatedIntText } from './animated_int_text';
+import { TabVisibleContext } from './tab_visible_context';
 import { fakeReducedMotion } from './test_support/motion_fakes';
 import { roundHalfAwayFromZero } from './use_animated_number';
 
@@ -63,6 +64,62 @@ describe('AnimatedIntText', () => {
     view.rerender(<AnimatedIntText value={200} format={format} />);
     expect(view.container.textContent).toBe('n200');
     expect(view.container.querySelector('[aria-hidden]')).toBeNull();
+  });
+});
+
+describe('AnimatedIntText in a tab', () => {
+  function inTab(value: number, visible: boolean) {
+    return (
+      <TabVisibleContext.Provider value={visible}>
+        <AnimatedIntText value={value} format={format} />
+      </TabVisibleContext.Provider>
+    );
+  }
+  const shownNumber = (container: HTMLElement) => Number(shownText(container)?.slice(1));
+
+  test('a hidden tab asks for no frames while its count runs on by the clock', () => {
+    fakeReducedMotion(false);
+    const view = render(inTab(0, false));
+    view.rerender(inTab(1000, false));
+    expect(vi.getTimerCount()).toBe(0);
+    advance(100);
+    expect(shownNumber(view.container)).toBe(0);
+    view.rerender(inTab(1000, true));
+    advance(16);
+    // 116 ms of 260 have passed since the change: the count is well past half, not at its start.
+    expect(shownNumber(view.container)).toBeGreaterThan(700);
+    expect(shownNumber(view.container)).toBeLessThan(1000);
+    advance(200);
+    expect(shownText(view.container)).toBe('n1000');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('a tab shown after the count would have ended draws the final value in its first frame', () => {
+    fakeReducedMotion(false);
+    const view = render(inTab(0, false));
+    view.rerender(inTab(500, false));
+    advance(1000);
+    view.rerender(inTab(500, true));
+    advance(16);
+    expect(shownText(view.container)).toBe('n500');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('hiding the tab mid-count stops its frames; showing it again resumes where the time has got to', () => {
+    fakeReducedMotion(false);
+    const view = render(inTab(0, true));
+    view.rerender(inTab(1000, true));
+    advance(32);
+    const beforeHiding = shownNumber(view.container);
+    view.rerender(inTab(1000, false));
+    expect(vi.getTimerCount()).toBe(0);
+    advance(100);
+    expect(shownNumber(view.container)).toBe(beforeHiding);
+    view.rerender(inTab(1000, true));
+    advance(16);
+    expect(shownNumber(view.container)).toBeGreaterThan(700);
+    advance(300);
+    expect(shownText(view.container)).toBe('n1000');
   });
 });
 

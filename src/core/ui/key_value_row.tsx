@@ -17,7 +17,7 @@ export function KeyValueRow({ label, value, valueColor, emphasis = false, divide
     <div
       style={{
         display: 'flex',
-        alignItems: 'flex-start',
+        alignItems: 'baseline',
         gap: 12,
         padding: '7px 0',
         borderBottom: divider ? `0.6px solid ${colors.outline}` : undefined,

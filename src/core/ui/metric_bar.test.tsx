@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { palette } from '../theme/palette';
 import { MetricBar } from './metric_bar';
+import { TabVisibleContext } from './tab_visible_context';
 import { fakeReducedMotion } from './test_support/motion_fakes';
 
 afterEach(() => {
@@ -33,5 +34,15 @@ test('a stadium track in the track colour, with the fill sliding only while moti
   expect([track.style.height, track.style.borderRadius, track.style.background]).toEqual(['10px', '99px', 'rgb(58, 70, 84)']);
   expect(fillOf(container).style.transition).toBe('transform 260ms cubic-bezier(0.215, 0.61, 0.355, 1)');
   motion.setReduced(true);
+  expect(fillOf(container).style.transition).toBe('none');
+});
+
+test('a bar in a hidden tab jumps to its fill', () => {
+  fakeReducedMotion(false);
+  const { container } = render(
+    <TabVisibleContext.Provider value={false}>
+      <MetricBar value={0.5} color={palette.gold} height={10} />
+    </TabVisibleContext.Provider>,
+  );
   expect(fillOf(container).style.transition).toBe('none');
 });

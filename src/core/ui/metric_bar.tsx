@@ -1,7 +1,7 @@
 import { argbToCss, type Argb } from '../theme/argb';
 import { palette } from '../theme/palette';
 import { easeOutCubicCss } from './motion_curves';
-import { useMotionEnabled } from './use_motion_enabled';
+import { useLiveMotion } from './use_motion_enabled';
 
 type MetricBarProps = {
   /** Fill as a fraction, clamped to 0..1. */
@@ -16,7 +16,7 @@ type MetricBarProps = {
  * render, and each change starts from the fill shown at that moment.
  */
 export function MetricBar({ value, color, height, trackColor = palette.track }: MetricBarProps) {
-  const motion = useMotionEnabled();
+  const motion = useLiveMotion();
   // NaN (say 0 of 0) reads as empty; left through, it would make an invalid transform and a full bar.
   const fill = Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
   return (

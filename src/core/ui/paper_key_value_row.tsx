@@ -19,7 +19,7 @@ export function PaperKeyValueRow({ label, value, valueColor, emphasis = false, d
     <div
       style={{
         display: 'flex',
-        alignItems: 'flex-start',
+        alignItems: 'baseline',
         gap: 10,
         padding: '5px 0',
         borderBottom: divider ? `0.9px solid ${colors.paperEdge}` : undefined,

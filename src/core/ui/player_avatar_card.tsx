@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, argbWithOpacity, type Argb } from '../theme/argb';
+import { legibleOnDark } from '../theme/legible_color';
 import { colors, palette } from '../theme/palette';
 import { ArtImage } from './art_image';
 import { Icon } from './icon';
@@ -89,7 +90,7 @@ export function PlayerAvatarCard({ avatarKey, name, color, primaryLine, secondar
         </span>
         <span
           className="vm-avatar-line"
-          style={{ marginTop: 4, color: eliminated ? colors.muted : argbToCss(color), fontSize: 9.5, fontWeight: 800, lineHeight: 1.1 }}
+          style={{ marginTop: 4, color: eliminated ? colors.muted : argbToCss(legibleOnDark(color)), fontSize: 9.5, fontWeight: 800, lineHeight: 1.1 }}
         >
           {name}
         </span>

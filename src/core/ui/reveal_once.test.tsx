@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { RevealOnce } from './reveal_once';
 import { StaggeredReveal } from './staggered_reveal';
+import { TabVisibleContext } from './tab_visible_context';
 import { fakeReducedMotion, recordAnimationsInEachTest } from './test_support/motion_fakes';
 
 const animations = recordAnimationsInEachTest();
@@ -63,6 +64,23 @@ describe('RevealOnce', () => {
     expect(animations.calls[0].cancel).toHaveBeenCalled();
     motion.setReduced(false);
     expect(animations.calls).toHaveLength(1);
+  });
+
+  test('in a hidden tab it rests: hiding ends a running reveal, and changes and showing again play nothing', () => {
+    fakeReducedMotion(false);
+    const inTab = (id: string, visible: boolean) => (
+      <TabVisibleContext.Provider value={visible}>
+        <RevealOnce id={id}>x</RevealOnce>
+      </TabVisibleContext.Provider>
+    );
+    const view = render(inTab('a', true));
+    view.rerender(inTab('a', false));
+    expect(animations.calls[0].cancel).toHaveBeenCalled();
+    view.rerender(inTab('b', false));
+    view.rerender(inTab('b', true));
+    expect(animations.calls).toHaveLength(1);
+    view.rerender(inTab('c', true));
+    expect(animations.calls).toHaveLength(2);
   });
 
   test('a zero duration does not animate', () => {

@@ -1,4 +1,5 @@
 import { argbToCss, argbWithOpacity, type Argb } from '../theme/argb';
+import { legibleOnDark } from '../theme/legible_color';
 import { Icon, type IconName } from './icon';
 
 type TagPillProps = {
@@ -10,6 +11,7 @@ type TagPillProps = {
 
 /** A small tinted stadium with an optional icon, for the dark look. */
 export function TagPill({ label, color, icon, compact = false }: TagPillProps) {
+  const ink = legibleOnDark(color);
   return (
     <span
       style={{
@@ -22,10 +24,10 @@ export function TagPill({ label, color, icon, compact = false }: TagPillProps) {
         borderRadius: 999,
         background: argbWithOpacity(color, 0.12),
         border: `0.7px solid ${argbWithOpacity(color, 0.35)}`,
-        color: argbToCss(color),
+        color: argbToCss(ink),
       }}
     >
-      {icon !== undefined && <Icon name={icon} size={compact ? 10 : 12} color={color} />}
+      {icon !== undefined && <Icon name={icon} size={compact ? 10 : 12} color={ink} />}
       <span className="vm-one-line" style={{ fontSize: compact ? 10 : 11, fontWeight: 700, letterSpacing: 0.1 }}>
         {label}
       </span>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useTabVisible } from './tab_visible_context';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
@@ -27,4 +28,14 @@ export function useMotionEnabled(): boolean {
 /** `ms` while motion is on, else zero. */
 export function useMotionDuration(ms: number): number {
   return useMotionEnabled() ? ms : 0;
+}
+
+/**
+ * Whether an animation may play here now: motion is allowed and the view's tab is the one in sight.
+ * A hidden tab's views rest in their final state and draw no frames.
+ */
+export function useLiveMotion(): boolean {
+  const motion = useMotionEnabled();
+  const visible = useTabVisible();
+  return motion && visible;
 }

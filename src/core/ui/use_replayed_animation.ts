@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { useMotionEnabled } from './use_motion_enabled';
+import { useLiveMotion } from './use_motion_enabled';
 
 type Play = (element: HTMLElement, firstPlacement: boolean) => Animation | null;
 
@@ -9,8 +9,9 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /**
  * Runs `play` on the returned element each time `key` changes, and on first placement when
- * `playOnMount`; a replay starts from the beginning. Turning motion off ends a running animation
- * at once, which shows the element at rest; turning it back on replays nothing.
+ * `playOnMount`; a replay starts from the beginning. Turning motion off, or hiding the view's tab, ends a
+ * running animation at once, which shows the element at rest; a change meanwhile plays nothing, and
+ * turning motion back on or showing the tab again replays nothing.
  */
 export function useReplayedAnimation<T extends HTMLElement>(
   key: readonly unknown[],
@@ -18,7 +19,7 @@ export function useReplayedAnimation<T extends HTMLElement>(
   play: Play,
 ): RefObject<T | null> {
   const element = useRef<T>(null);
-  const motion = useMotionEnabled();
+  const motion = useLiveMotion();
   const running = useRef<Animation | null>(null);
   const lastKey = useRef<readonly unknown[] | null>(null);
 

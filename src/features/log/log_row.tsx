@@ -1,5 +1,6 @@
 import type { LogEntry } from '../../core/engine/models';
 import { argbToCss, argbWithOpacity } from '../../core/theme/argb';
+import { legibleOnDark } from '../../core/theme/legible_color';
 import { colors } from '../../core/theme/palette';
 import { PanelCard } from '../../core/ui/panel_card';
 import { logTypeColor } from './log_type_color';
@@ -39,7 +40,7 @@ export function LogRow({ entry, month, playerName, label, detail }: LogRowProps)
           <p className="vm-one-line" style={{ margin: 0, fontSize: 11, color: colors.muted, letterSpacing: 0.2 }}>
             {month}
             {playerName !== '' && (
-              <b style={{ marginLeft: 6, color: argbToCss(color), fontWeight: 800 }}>{playerName}</b>
+              <b style={{ marginLeft: 6, color: argbToCss(legibleOnDark(color)), fontWeight: 800 }}>{playerName}</b>
             )}
           </p>
           <p className="vm-two-lines" style={{ margin: 0, fontSize: 14, fontWeight: 700, color: colors.cream, lineHeight: 1.3 }}>

@@ -41,7 +41,7 @@ export function OfferTile({ controller, offer, canBuy }: OfferTileProps) {
   return (
     <PaperCard padding={12}>
       <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 'none', borderRadius: 12, overflow: 'hidden', opacity: sold ? 0.52 : 1 }}>
+        <div style={{ flex: 'none', alignSelf: 'flex-start', borderRadius: 12, overflow: 'hidden', opacity: sold ? 0.52 : 1 }}>
           <ArtImage
             artKey={asset.artKey}
             width={68}

@@ -1,10 +1,10 @@
 import type { StockAnnouncement } from '../../core/engine/models';
 import { useAppLocalizations } from '../../core/l10n/app_localizations_scope';
 import { colors, palette } from '../../core/theme/palette';
-import { argbWithOpacity } from '../../core/theme/argb';
 import { FitText } from '../../core/ui/fit_text';
 import { Icon } from '../../core/ui/icon';
 import { PaperCard } from '../../core/ui/paper_card';
+import { PaperRuleNote } from '../../core/ui/paper_rule_note';
 import { PaperTag } from '../../core/ui/paper_tag';
 import { stockEventTypeLabel } from '../game/labels/game_labels';
 import type { GameController } from '../game/game_controller';
@@ -65,21 +65,8 @@ export function StockAnnouncementCard({ controller, announcement, compact }: Sto
           ))}
         </div>
       )}
-      <div
-        style={{
-          display: 'flex',
-          gap: 8,
-          alignItems: 'flex-start',
-          marginTop: 9,
-          padding: '8px 10px',
-          borderRadius: 10,
-          background: argbWithOpacity(palette.amber, 0.08),
-          fontSize: 12,
-          color: colors.ink,
-        }}
-      >
-        <Icon name="info_outline" size={16} color={palette.amber} />
-        <span>{controller.text(announcement.rule)}</span>
+      <div style={{ marginTop: 9 }}>
+        <PaperRuleNote text={controller.text(announcement.rule)} />
       </div>
     </PaperCard>
   );

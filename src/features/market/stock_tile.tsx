@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { StockDefinition } from '../../core/engine/content';
 import { useAppLocalizations } from '../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../core/l10n/text_table';
@@ -25,17 +25,16 @@ type StockTileProps = {
   onTap: () => void;
 };
 
-/** One of the figures' columns, which share the width 4 : 3 : 3. */
-function column(flex: number, label: string, children: ReactNode) {
-  return (
-    <div style={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <span className="vm-one-line" style={{ fontSize: 10, fontWeight: 700, color: colors.fadedInk, letterSpacing: 0.2 }}>
-        {label}
-      </span>
-      {children}
-    </div>
-  );
-}
+// The figures share the width 4 : 3 : 3. Their labels take up to two lines, and the figures under them
+// start on one line whichever label wraps.
+const figureGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 4fr) minmax(0, 3fr) minmax(0, 3fr)',
+  columnGap: 10,
+  rowGap: 2,
+};
+const figureLabel: CSSProperties = { alignSelf: 'end', fontSize: 10, fontWeight: 700, color: colors.fadedInk, letterSpacing: 0.2, lineHeight: 1.2 };
+const figureCell: CSSProperties = { minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
 
 export function StockTile({ controller, stock, onTap }: StockTileProps) {
   const texts = useTexts(marketTexts);
@@ -62,46 +61,35 @@ export function StockTile({ controller, stock, onTap }: StockTileProps) {
         <Icon name="chevron_right" size={22} color={palette.fadedInk} />
       </div>
       <div style={{ height: 0.9, margin: '10px 0 9px', background: colors.paperEdge }} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        {column(
-          4,
-          texts.price,
-          <>
-            <FitText>
-              <PulseOnce trigger={quote.currentPrice} scale={1.02}>
-                <AnimatedMoney
-                  value={quote.currentPrice}
-                  format={(amount) => moneyText(controller, amount)}
-                  style={moneyStyle(17, palette.ink, 900)}
-                />
-              </PulseOnce>
-            </FitText>
-            <FitText>
-              <StockChangeText controller={controller} quote={quote} fontSize={8.5} />
-            </FitText>
-          </>,
-        )}
-        {column(
-          3,
-          texts.quarterlyDividend,
-          <>
-            <span className="vm-one-line" style={moneyStyle(14, palette.ink, 800)}>
-              {stockDividendText(controller, quote.dividendMilliPerShare)}
-            </span>
-            <span className="vm-one-line" style={{ fontSize: 11, fontWeight: 800, color: yieldBps > 0 ? colors.green : colors.fadedInk }}>
-              {yieldBps > 0 ? percentBps(yieldBps) : texts.none}
-            </span>
-          </>,
-        )}
-        {column(
-          3,
-          texts.sharesHeld,
-          <>
-            <span className="vm-one-line" style={moneyStyle(14, palette.ink, 800)}>
-              {holding?.shares ?? 0}
-            </span>
-          </>,
-        )}
+      <div style={figureGrid}>
+        {[texts.price, texts.quarterlyDividend, texts.sharesHeld].map((label) => (
+          <span key={label} className="vm-two-lines" style={figureLabel}>
+            {label}
+          </span>
+        ))}
+        <div style={figureCell}>
+          <FitText>
+            <PulseOnce trigger={quote.currentPrice} scale={1.02}>
+              <AnimatedMoney value={quote.currentPrice} format={(amount) => moneyText(controller, amount)} style={moneyStyle(17, palette.ink, 900)} />
+            </PulseOnce>
+          </FitText>
+          <FitText>
+            <StockChangeText controller={controller} quote={quote} fontSize={8.5} />
+          </FitText>
+        </div>
+        <div style={figureCell}>
+          <span className="vm-one-line" style={moneyStyle(14, palette.ink, 800)}>
+            {stockDividendText(controller, quote.dividendMilliPerShare)}
+          </span>
+          <span className="vm-one-line" style={{ fontSize: 11, fontWeight: 800, color: yieldBps > 0 ? colors.green : colors.fadedInk }}>
+            {yieldBps > 0 ? percentBps(yieldBps) : texts.none}
+          </span>
+        </div>
+        <div style={figureCell}>
+          <span className="vm-one-line" style={moneyStyle(14, palette.ink, 800)}>
+            {holding?.shares ?? 0}
+          </span>
+        </div>
       </div>
     </PaperCard>
   );

@@ -1,4 +1,5 @@
 import { argbToCss, argbWithOpacity, type Argb } from '../../../core/theme/argb';
+import { legibleOnDark } from '../../../core/theme/legible_color';
 import { palette } from '../../../core/theme/palette';
 
 type PhaseRowProps = {
@@ -6,7 +7,7 @@ type PhaseRowProps = {
   color: Argb;
 };
 
-/** A dot and one line naming the phase, both in the phase's colour, on a dark pill that keeps it legible over the plaza. */
+/** A dot and one line naming the phase, both in the phase's colour (the line lifted where it would not read), on a dark pill over the plaza. */
 export function PhaseRow({ label, color }: PhaseRowProps) {
   const css = argbToCss(color);
   return (
@@ -24,7 +25,7 @@ export function PhaseRow({ label, color }: PhaseRowProps) {
         }}
       >
         <span style={{ flex: 'none', width: 6, height: 6, borderRadius: '50%', background: css }} />
-        <span className="vm-one-line" style={{ color: css, fontSize: 11.5, fontWeight: 800 }}>
+        <span className="vm-one-line" style={{ color: argbToCss(legibleOnDark(color, palette.night)), fontSize: 11.5, fontWeight: 800 }}>
           {label}
         </span>
       </div>

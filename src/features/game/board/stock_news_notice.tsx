@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../../core/l10n/text_table';
-import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { Icon } from '../../../core/ui/icon';
 import { PaperCard } from '../../../core/ui/paper_card';
+import { PaperRuleNote } from '../../../core/ui/paper_rule_note';
 import { PaperTag } from '../../../core/ui/paper_tag';
 import { RevealOnce } from '../../../core/ui/reveal_once';
 import type { GameController } from '../game_controller';
@@ -58,19 +58,8 @@ export function StockNewsNotice({ controller }: StockNewsNoticeProps) {
           )}
           {description !== '' && <p style={{ margin: '10px 0 0', fontSize: 13, lineHeight: 1.4, color: colors.ink }}>{description}</p>}
           {rule !== '' && (
-            <div
-              style={{
-                display: 'flex',
-                gap: 8,
-                marginTop: 10,
-                padding: '8px 10px',
-                borderRadius: 12,
-                border: `0.8px solid ${argbWithOpacity(palette.ink, 0.2)}`,
-                background: argbWithOpacity(palette.paperEdge, 0.45),
-              }}
-            >
-              <Icon name="info_outline" size={16} color={palette.fadedInk} />
-              <span style={{ fontSize: 12, lineHeight: 1.35, color: colors.ink }}>{rule}</span>
+            <div style={{ marginTop: 10 }}>
+              <PaperRuleNote text={rule} framed />
             </div>
           )}
         </PaperCard>

@@ -1,10 +1,9 @@
 import { ResolveEventChoice } from '../../../core/engine/commands';
 import { useTexts } from '../../../core/l10n/text_table';
-import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { ArtImage } from '../../../core/ui/art_image';
-import { Icon } from '../../../core/ui/icon';
 import { PaperCard } from '../../../core/ui/paper_card';
+import { PaperRuleNote } from '../../../core/ui/paper_rule_note';
 import { PaperTag } from '../../../core/ui/paper_tag';
 import type { GameController } from '../game_controller';
 import { commandErrorText } from './command_error_text';
@@ -42,21 +41,8 @@ export function EventDecision({ controller }: EventDecisionProps) {
         </div>
         <p style={{ margin: '8px 0 0', fontSize: 13, lineHeight: 1.4, color: colors.ink }}>{controller.text(event.description)}</p>
         {rule !== '' && (
-          <div
-            style={{
-              display: 'flex',
-              gap: 8,
-              marginTop: 10,
-              padding: '8px 10px',
-              borderRadius: 10,
-              background: argbWithOpacity(palette.amber, 0.08),
-              fontSize: 12,
-              lineHeight: 1.35,
-              color: colors.ink,
-            }}
-          >
-            <Icon name="info_outline" size={16} color={palette.amber} />
-            <span>{rule}</span>
+          <div style={{ marginTop: 10 }}>
+            <PaperRuleNote text={rule} />
           </div>
         )}
       </PaperCard>
