@@ -25,8 +25,11 @@ function firstSighting(seen: Set<string>, id: string): boolean {
 // so a long trade history is not gone through again at every command.
 const tradeIdsOfState = new WeakMap<GameState, Set<string>>();
 
-/** The trade ids known good, and where each player's history is still to be checked from. */
-type TradeChecks = { readonly known: ReadonlySet<string>; readonly from: readonly number[]; readonly added: Set<string> };
+/**
+ * The trade ids known good, where each player's history is still to be checked from, the ids found there, and
+ * whether the check got as far as the histories.
+ */
+type TradeChecks = { readonly known: Set<string>; readonly from: readonly number[]; readonly added: Set<string>; done: boolean };
 
 /**
  * `after` is the state the command that made this one was applied to, which passed these checks itself: the
@@ -36,18 +39,17 @@ export function validateInvariants(state: GameState, content: GameContent, after
   const messages: string[] = [];
   const trades = tradeChecks(state, after);
   validateInto(state, content, trades, messages);
-  if (messages.length === 0) {
-    const ids = trades.known.size === 0 ? trades.added : (trades.known as Set<string>);
-    for (const id of trades.added) ids.add(id);
+  if (messages.length === 0 && trades.done) {
+    for (const id of trades.added) trades.known.add(id);
     if (after !== null) tradeIdsOfState.delete(after);
-    tradeIdsOfState.set(state, ids);
+    tradeIdsOfState.set(state, trades.known);
   }
   return messages;
 }
 
 function tradeChecks(state: GameState, after: GameState | null): TradeChecks {
   const added = new Set<string>();
-  const fromStart: TradeChecks = { known: new Set(), from: state.players.map(() => 0), added };
+  const fromStart: TradeChecks = { known: new Set(), from: state.players.map(() => 0), added, done: false };
   if (after === null || after.players.length !== state.players.length) return fromStart;
   const from: number[] = [];
   for (const [index, player] of state.players.entries()) {
@@ -57,7 +59,7 @@ function tradeChecks(state: GameState, after: GameState | null): TradeChecks {
   }
   const known =
     tradeIdsOfState.get(after) ?? new Set(after.players.flatMap((player) => player.stockTradeHistory.map((trade) => trade.id)));
-  return { known, from, added };
+  return { known, from, added, done: false };
 }
 
 /**
@@ -178,6 +180,7 @@ function checkPlayers(
   const playerIds = new Set<string>();
   const holdingIds = new Set<string>();
   const loanIds = new Set<string>();
+  trades.done = true;
   for (const [index, player] of state.players.entries()) {
     const p = player.id;
     if (!firstSighting(playerIds, p)) messages.push(`duplicate player id ${p}`);
