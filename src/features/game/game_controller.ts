@@ -287,6 +287,8 @@ export class GameController extends GameControllerQueries {
     this._beginComputerTurns();
     const pause = this.disableAnimations ? reducedMotionStepPauseMs : computerStepPauseMs;
     try {
+      // The move that handed the turn over is painted before the first computer player thinks.
+      await this._yieldToScreen();
       while (!this.disposed) {
         const engine = this._requireEngine();
         // The game may have ended, or reached the human, during the last pause.
