@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTexts } from '../../core/l10n/text_table';
 import { TabFrame, type FrameTab } from '../../core/ui/tab_frame';
 import { FinanceTab } from '../finance/finance_tab';
@@ -7,8 +7,11 @@ import { MarketTab } from '../market/market_tab';
 import { BoardTab } from './board/board_tab';
 import { gameScreenTexts } from './game_screen_texts';
 
-/** The four tabs of a running game; a new game screen always opens on the board. */
-export function GameScreenTabs() {
+/**
+ * The four tabs of a running game; a new game screen always opens on the board. Memoised so the screen's own
+ * renders on notifications pass it by: each tab follows the game itself, and a hidden one waits.
+ */
+export const GameScreenTabs = memo(function GameScreenTabs() {
   const texts = useTexts(gameScreenTexts);
   const [tabIndex, setTabIndex] = useState(0);
   const tabs: FrameTab[] = [
@@ -21,4 +24,4 @@ export function GameScreenTabs() {
     { destination: { label: texts.log, icon: 'list_alt_outlined', selectedIcon: 'list_alt' }, content: <LogTab /> },
   ];
   return <TabFrame label={texts.gameTabs} tabs={tabs} index={tabIndex} onSelect={setTabIndex} idPrefix="game" />;
-}
+});

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { TabVisibleContext } from '../../core/ui/tab_visible_context';
+import { newController } from './controller_testing';
+import type { GameController } from './game_controller';
+import { GameScope, useGame } from './game_scope';
+
+const renders = { shown: 0, hidden: 0 };
+
+function VersionProbe({ name }: { name: keyof typeof renders }) {
+  const game = useGame();
+  renders[name] += 1;
+  return <output aria-label={name}>{game.version}</output>;
+}
+
+function Tabs({ controller, hiddenShown }: { controller: GameController; hiddenShown: boolean }) {
+  return (
+    <GameScope controller={controller}>
+      <TabVisibleContext.Provider value={true}>
+        <VersionProbe name="shown" />
+      </TabVisibleContext.Provider>
+      <TabVisibleContext.Provider value={hiddenShown}>
+        <VersionProbe name="hidden" />
+      </TabVisibleContext.Provider>
+    </GameScope>
+  );
+}
+
+const shownText = (name: string) => screen.getByRole('status', { name }).textContent;
+
+test('a hidden tab sleeps through notifications, catches up when shown, and follows them again', async () => {
+  const controller = newController();
+  const { rerender } = render(<Tabs controller={controller} hiddenShown={false} />);
+  const before = { ...renders };
+  const startVersion = shownText('hidden');
+
+  await act(() => controller.initialize());
+  expect(renders.shown).toBeGreaterThan(before.shown);
+  expect(renders.hidden).toBe(before.hidden);
+  expect(shownText('hidden')).toBe(startVersion);
+
+  rerender(<Tabs controller={controller} hiddenShown={true} />);
+  expect(shownText('hidden')).toBe(String(controller.version));
+
+  await act(() => controller.saveNow());
+  expect(shownText('hidden')).toBe(String(controller.version));
+  expect(shownText('hidden')).toBe(shownText('shown'));
+});
