@@ -3,8 +3,14 @@ import { useTabVisible } from './tab_visible_context';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
+// One query for the page: every animated view reads it at each render, and a fresh query costs the browser
+// a media evaluation. A replaced `matchMedia` (as tests do) gets its own.
+let asked: { matchMedia: Window['matchMedia']; query: MediaQueryList } | null = null;
+
 function reducedMotionQuery(): MediaQueryList | null {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+  if (typeof window.matchMedia !== 'function') return null;
+  if (asked?.matchMedia !== window.matchMedia) asked = { matchMedia: window.matchMedia, query: window.matchMedia(REDUCED_MOTION) };
+  return asked.query;
 }
 
 function subscribe(onChange: () => void): () => void {

@@ -85,6 +85,17 @@ describe('tiles', () => {
     // The current player, sorted last, is the one only counted.
     expect([...tileAt(1).querySelectorAll('.vm-pawn')].map((pawn) => pawn.getAttribute('data-current'))).toEqual(['false', 'false', 'false', 'false']);
   });
+  test('records made afresh redraw what changed in them, and a tap reaches the newest handler', () => {
+    fakeReducedMotion(true);
+    const { rerender } = render(grid());
+    const onTileTap = vi.fn();
+    rerender(grid({ onTileTap, markers: [{ ...you }, marker('Ana', 1, { eliminated: true })] }));
+    expect(pawnsOn(1)).toBe(0);
+    rerender(grid({ onTileTap, markers: [{ ...you, name: 'Me' }, marker('Ana', 2)] }));
+    expect(tileAt(2).getAttribute('aria-label')).toBe('Open house. Ana, Me');
+    tileAt(0).click();
+    expect(onTileTap).toHaveBeenCalledWith(0);
+  });
 });
 
 describe('the walk', () => {

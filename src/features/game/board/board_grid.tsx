@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { useMotionEnabled } from '../../../core/ui/use_motion_enabled';
@@ -34,6 +34,12 @@ export function BoardGrid({ tiles, markers, center, onTileTap, currentPosition, 
   const byTile = markersByTile(markers, walk !== null && move !== null ? move.playerName : null);
   const shownOn = (tile: number) => byTile.get(tile)?.length ?? 0;
   const infoAt = new Map(tiles.map((tile) => [tile.index, tile]));
+  // The tiles get one tap handler for the board's life, so they can skip renders; it calls the newest one.
+  const latestTap = useRef(onTileTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTileTap;
+  });
+  const tap = useCallback((position: number) => latestTap.current(position), []);
 
   return (
     <div ref={frame} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
@@ -64,7 +70,7 @@ export function BoardGrid({ tiles, markers, center, onTileTap, currentPosition, 
                 markers={here}
                 highlighted={j === currentPosition || here.some((marker) => marker.isCurrent)}
                 cellSize={x}
-                onTap={onTileTap}
+                onTap={tap}
               />
             );
           })}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss, argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 import { FitText } from '../../../core/ui/fit_text';
@@ -23,7 +24,7 @@ type BoardTileProps = {
 };
 
 /** One rim tile: its style, art or pawns, name and number; one button named by the tile and who stands there. */
-export function BoardTile({ position, typeName, name, markers, highlighted, cellSize: x, onTap }: BoardTileProps) {
+function Tile({ position, typeName, name, markers, highlighted, cellSize: x, onTap }: BoardTileProps) {
   const style = tileStyleOf(typeName);
   const metrics = tileMetrics(x);
   const { column, row } = rimCell(position);
@@ -109,3 +110,29 @@ export function BoardTile({ position, typeName, name, markers, highlighted, cell
     </button>
   );
 }
+
+function sameMarkers(before: readonly BoardPlayerMarker[], after: readonly BoardPlayerMarker[]): boolean {
+  return (
+    before.length === after.length &&
+    before.every((marker, at) => {
+      const other = after[at];
+      return (Object.keys(marker) as (keyof BoardPlayerMarker)[]).every((key) => marker[key] === other[key]);
+    })
+  );
+}
+
+/**
+ * A tile built again only when what it draws changes: the board's records are made afresh at every render, and
+ * most tiles look the same from one move to the next.
+ */
+export const BoardTile = memo(
+  Tile,
+  (before, after) =>
+    before.position === after.position &&
+    before.typeName === after.typeName &&
+    before.name === after.name &&
+    before.highlighted === after.highlighted &&
+    before.cellSize === after.cellSize &&
+    before.onTap === after.onTap &&
+    sameMarkers(before.markers, after.markers),
+);
