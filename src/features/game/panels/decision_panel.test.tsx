@@ -109,6 +109,20 @@ describe('offers', () => {
     await waitFor(() => expect(controller.state.phase).toBe('optionalAction'));
   });
 
+  it('gives a mortgage refused for want of the down payment the reason "Not enough cash"', async () => {
+    const controller = await controllerAt((state) => {
+      state.players[0].cash = 0;
+      state.phase = 'pendingDecision';
+      state.pendingDecision = new PendingDecision({ kind: 'investment', offerIds: ['offer_r1_b1'], tileType: 'investment' });
+    });
+    showPanel(controller);
+
+    const card = within(screen.getByTestId('offer_card_offer_r1_b1'));
+    expect(card.getByTestId('buy_finance_offer_r1_b1')).toHaveProperty('disabled', true);
+    expect(card.getByText('Not enough cash')).toBeTruthy();
+    expect(card.queryByText('This would make monthly cash flow negative')).toBeNull();
+  });
+
   it('with two offers passes from one button under the cards', async () => {
     const controller = await controllerAt((state) => {
       state.phase = 'pendingDecision';
