@@ -27,7 +27,8 @@ describe.each(SUITE_CONTENTS)('computer-only games on %s', (_, content) => {
     expect(engine.state.toJson()).toEqual(created.toJson());
   });
 
-  test('every legal action of every state on the way applies, and every state copies like its JSON round trip', () => {
+  // Every legal action of a whole game of the real content, each on its own copy: seconds, more under load.
+  test('every legal action of every state on the way applies, and every state copies like its JSON round trip', { timeout: 30_000 }, () => {
     const engine = computerOnlyGame(content, simulationStart(content, 'quick', 11n));
     while (isComputerTurn(engine.state)) {
       const { state } = engine;

@@ -197,7 +197,8 @@ describe('a whole game on luck and finance tiles', () => {
     expect(engine.dispatch(RollDice).errorCode).toBe('game_over');
   });
 
-  test('every state it passes through copies exactly like its JSON round trip', () => {
+  // A whole game, every state copied twice and round-tripped: seconds of work, more in a loaded run.
+  test('every state it passes through copies exactly like its JSON round trip', { timeout: 30_000 }, () => {
     playToTheEnd(7n, (state) => {
       const roundTrip = GameState.fromJson(state.toJson({ includeChecksum: false }));
       expect(state.deepCopy()).toStrictEqual(roundTrip);

@@ -27,7 +27,9 @@ export function PaperKeyValueRow({ label, value, valueColor, emphasis = false, d
     >
       <span
         style={{
-          flex: '1 1 50%',
+          // No basis of its own: the value keeps its width and the label wraps, so figures beside Chinese labels
+          // are not cut short.
+          flex: '1 1 0',
           color: emphasis ? colors.ink : colors.fadedInk,
           fontSize: emphasis ? 12 : 11,
           fontWeight: emphasis ? 700 : 500,

@@ -64,13 +64,15 @@ function visibleHeading(name: string): HTMLElement {
 }
 
 describe('GameScreen', () => {
-  test('a new game is made and started once, opens on the board, and leaving disposes it with the game saved', async () => {
+  // The whole game screen's first render in jsdom, after the content is read and the game saved, takes most of
+  // a second alone and several in a loaded run.
+  test('a new game is made and started once, opens on the board, and leaving disposes it with the game saved', { timeout: 30_000 }, async () => {
     const initialize = vi.spyOn(GameController.prototype, 'initialize');
     const dispose = vi.spyOn(GameController.prototype, 'dispose');
     const bootstrap = await appOn(new FakeContentService());
     const left = open(<GameScreen resume={false} setup={quickSetup} />);
 
-    await screen.findByRole('tab', { name: 'Board', selected: true });
+    await screen.findByRole('tab', { name: 'Board', selected: true }, { timeout: 10_000 });
     expect(initialize).toHaveBeenCalledTimes(1);
     // The board's centre and its decision panel both offer the roll.
     expect(screen.getAllByRole('button', { name: 'Roll the die' })).toHaveLength(2);

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PendingDecision, PendingDistress } from '../../../core/engine/models';
+import type { GameState } from '../../../core/engine/state';
 import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
 import { fixtureGame, resumedController } from '../controller_testing';
 import type { GameController } from '../game_controller';
@@ -91,12 +92,19 @@ describe('events', () => {
 });
 
 describe('offers', () => {
-  it('gives a single unaffordable asset without a mortgage the reason "Not enough cash"', async () => {
+  /** The panel over an investment decision of the offers given. */
+  async function offersShown(offerIds: string[], edit: (state: GameState) => void = () => {}) {
     const controller = await controllerAt((state) => {
+      edit(state);
       state.phase = 'pendingDecision';
-      state.pendingDecision = new PendingDecision({ kind: 'investment', offerIds: ['offer_r1_b0'], tileType: 'investment' });
+      state.pendingDecision = new PendingDecision({ kind: 'investment', offerIds, tileType: 'investment' });
     });
     showPanel(controller);
+    return controller;
+  }
+
+  it('gives a single unaffordable asset without a mortgage the reason "Not enough cash"', async () => {
+    const controller = await offersShown(['offer_r1_b0']);
 
     const card = within(screen.getByTestId('offer_card_offer_r1_b0'));
     expect(card.getByTestId('buy_cash_offer_r1_b0')).toHaveProperty('disabled', true);
@@ -109,12 +117,17 @@ describe('offers', () => {
     await waitFor(() => expect(controller.state.phase).toBe('optionalAction'));
   });
 
+  it('gives a mortgage refused for want of the down payment the reason "Not enough cash"', async () => {
+    await offersShown(['offer_r1_b1'], (state) => void (state.players[0].cash = 0));
+
+    const card = within(screen.getByTestId('offer_card_offer_r1_b1'));
+    expect(card.getByTestId('buy_finance_offer_r1_b1')).toHaveProperty('disabled', true);
+    expect(card.getByText('Not enough cash')).toBeTruthy();
+    expect(card.queryByText('This would make monthly cash flow negative')).toBeNull();
+  });
+
   it('with two offers passes from one button under the cards', async () => {
-    const controller = await controllerAt((state) => {
-      state.phase = 'pendingDecision';
-      state.pendingDecision = new PendingDecision({ kind: 'investment', offerIds: ['offer_r1_b0', 'offer_r1_b1'], tileType: 'investment' });
-    });
-    showPanel(controller);
+    await offersShown(['offer_r1_b0', 'offer_r1_b1']);
 
     expect(within(screen.getByTestId('offer_card_offer_r1_b1')).getByTestId('buy_finance_offer_r1_b1')).toBeTruthy();
     expect(screen.getAllByTestId('pass_opportunity')).toHaveLength(1);

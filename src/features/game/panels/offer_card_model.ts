@@ -58,7 +58,11 @@ export function offerCardModel(controller: GameController, offer: MarketOffer, a
       cashLegal,
       financeLegal,
       financePreviewed: financePreview !== null,
-      cashRefusal: cashLegal || asset.mortgageable ? null : refusalOf(controller, content, cashPurchase),
+      // Tried only when the card has to say why nothing can be bought: each try copies the whole game.
+      refusal:
+        cashLegal || financeLegal || financePreview !== null
+          ? null
+          : refusalOf(controller, content, asset.mortgageable ? financePurchase : cashPurchase),
     }),
   };
 }

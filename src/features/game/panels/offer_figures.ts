@@ -30,16 +30,21 @@ export type OfferLegality = {
   readonly financeLegal: boolean;
   /** Whether the mortgage purchase has a preview of the finances after it. */
   readonly financePreviewed: boolean;
-  /** The code the engine refuses the cash purchase with, when it does. */
-  readonly cashRefusal: string | null;
+  /**
+   * The code the engine refuses the purchase that explains the card with, when it does: the cash purchase of an
+   * asset that cannot be mortgaged, else the mortgage purchase.
+   */
+  readonly refusal: string | null;
 };
 
 /**
- * A mortgage that has no preview reads as a cash flow that would turn negative. An asset that cannot be
- * mortgaged has no such preview ever, so it gives the cash purchase's own refusal instead.
+ * A mortgage that has no preview was refused, mostly by the checks on the cash flow after it; when it was
+ * refused for another reason, such as cash short of the down payment, that reason is given. An asset that
+ * cannot be mortgaged has no such preview ever, so it gives the cash purchase's own refusal instead.
  */
 export function offerReason(legality: OfferLegality): OfferReason {
   if (legality.cashLegal || legality.financeLegal) return { kind: 'none' };
-  if (!legality.mortgageable) return { kind: 'refused', code: legality.cashRefusal };
-  return legality.financePreviewed ? { kind: 'notEnoughCash' } : { kind: 'negativeCashFlow' };
+  if (!legality.mortgageable) return { kind: 'refused', code: legality.refusal };
+  if (legality.financePreviewed) return { kind: 'notEnoughCash' };
+  return legality.refusal === null ? { kind: 'negativeCashFlow' } : { kind: 'refused', code: legality.refusal };
 }

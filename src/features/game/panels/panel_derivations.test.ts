@@ -116,18 +116,21 @@ describe('offer card figures', () => {
     cashLegal: false,
     financeLegal: false,
     financePreviewed: false,
-    cashRefusal: 'insufficient_cash',
+    refusal: 'finance_check_failed',
     ...fields,
   });
 
   it.each([
     ['cash open', legality({ cashLegal: true }), { kind: 'none' }],
     ['mortgage open', legality({ financeLegal: true }), { kind: 'none' }],
-    ['no mortgage preview', legality({}), { kind: 'negativeCashFlow' }],
+    ['no mortgage preview, its checks failed', legality({}), { kind: 'refused', code: 'finance_check_failed' }],
+    ['no mortgage preview, no refusal read', legality({ refusal: null }), { kind: 'negativeCashFlow' }],
+    // Once read "This would make monthly cash flow negative" when the cash fell short of the down payment.
+    ['no mortgage preview, cash short', legality({ refusal: 'insufficient_cash' }), { kind: 'refused', code: 'insufficient_cash' }],
     ['a mortgage preview', legality({ financePreviewed: true }), { kind: 'notEnoughCash' }],
     // Once read "This would make monthly cash flow negative" for an asset that has no mortgage at all.
-    ['no mortgage, cash short', legality({ mortgageable: false }), { kind: 'refused', code: 'insufficient_cash' }],
-    ['no mortgage, not free', legality({ mortgageable: false, cashRefusal: 'not_qualified' }), { kind: 'refused', code: 'not_qualified' }],
+    ['no mortgage, cash short', legality({ mortgageable: false, refusal: 'insufficient_cash' }), { kind: 'refused', code: 'insufficient_cash' }],
+    ['no mortgage, not free', legality({ mortgageable: false, refusal: 'not_qualified' }), { kind: 'refused', code: 'not_qualified' }],
   ])('%s', (_name, input, reason) => {
     expect(offerReason(input)).toEqual(reason);
   });
