@@ -1,14 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ValmoraApp } from './app';
+import { browserBootstrap, ValmoraApp } from './app';
 import { installAppTheme } from './core/theme/theme_variables';
 import { registerServiceWorker } from './register_service_worker';
+
+// Started ahead of the first render, so the content requests and the opening of the file database run while
+// the loading screen is drawn.
+const bootstrap = browserBootstrap();
+void bootstrap.start();
 
 installAppTheme();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <ValmoraApp />
+    <ValmoraApp createBootstrap={() => bootstrap} />
   </StrictMode>,
 );
 
