@@ -7,7 +7,7 @@ import { registerServiceWorker } from './register_service_worker';
 // Started ahead of the first render, so the content requests and the opening of the file database run while
 // the loading screen is drawn.
 const bootstrap = browserBootstrap();
-void bootstrap.start();
+const started = bootstrap.start();
 
 installAppTheme();
 
@@ -17,4 +17,5 @@ createRoot(document.getElementById('root')!).render(
   </StrictMode>,
 );
 
-registerServiceWorker();
+// After the start-up, whether it found content or an error to show.
+registerServiceWorker(started);
