@@ -7,6 +7,7 @@ import { hashedBuildFile } from './server/build_files.ts';
 import { buildSetting, developmentServiceSettings } from './src/core/api/build_settings.ts';
 import { colors } from './src/core/theme/palette.ts';
 import { appIconsPlugin } from './tools/web/app_icons_plugin.ts';
+import { compileHintPlugin } from './tools/web/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin, contentServiceOrigin } from './tools/web/content_security_policy.ts';
 import { preconnectPlugin } from './tools/web/preconnect_plugin.ts';
 import { webManifest } from './tools/web/web_manifest.ts';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       appIconsPlugin(appIconSource, night),
+      compileHintPlugin(),
       contentSecurityPolicyPlugin(contentBaseUrl),
       preconnectPlugin(contentServiceOrigin(contentBaseUrl)),
       VitePWA({

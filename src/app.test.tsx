@@ -41,6 +41,22 @@ describe('ValmoraApp', () => {
     expect([document.title, document.documentElement.lang]).toEqual(['Valmora.', 'en']);
   });
 
+  test('a bootstrap started before the app is placed, as the page does, is not started again', async () => {
+    const service = new FakeContentService();
+    service.hold();
+    const bootstrap = new AppBootstrap(localeFromTag('en'), fakeBootstrapServices(service));
+    void bootstrap.start();
+    render(
+      <StrictMode>
+        <ValmoraApp createBootstrap={() => bootstrap} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('Loading…')).toBeTruthy();
+    service.releaseHeld();
+    expect(await screen.findByTestId('home_start_button')).toBeTruthy();
+    expect(service.requestLines).toEqual(['GET /api/v1/content/version', 'GET /api/v1/content/bundle?lang=en']);
+  });
+
   test('a device in Traditional Chinese starts in it', async () => {
     const service = new FakeContentService();
     appOn(service, 'zh-TW');

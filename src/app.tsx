@@ -9,7 +9,7 @@ import { NoticeHost } from './core/ui/navigation/notice_host';
 import { BootstrapGate } from './features/home/bootstrap_gate';
 import { readDeviceLocaleTag } from './platform/device_locale';
 
-function browserBootstrap(): AppBootstrap {
+export function browserBootstrap(): AppBootstrap {
   return new AppBootstrap(localeFromTag(readDeviceLocaleTag()));
 }
 

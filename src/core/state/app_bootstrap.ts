@@ -44,6 +44,7 @@ export class AppBootstrap extends ChangeNotifier {
   private _loading = true;
   private _reloading = false;
   private _errorMessage: string | null = null;
+  private _started: Promise<void> | null = null;
 
   constructor(
     /** The device's locale as it was at start. */
@@ -96,7 +97,13 @@ export class AppBootstrap extends ChangeNotifier {
     return apiLanguage(this.locale);
   }
 
-  /** Loads everything from the settings to the content; run at start and again by the error screen's retry. */
+  /** The first `initialize`, run once however often the app is started. */
+  start(): Promise<void> {
+    this._started ??= this.initialize();
+    return this._started;
+  }
+
+  /** Loads everything from the settings to the content; run by `start` and again by the error screen's retry. */
   async initialize(): Promise<void> {
     this._loading = true;
     this._errorMessage = null;

@@ -3,13 +3,13 @@ import type { AppBootstrap } from './app_bootstrap';
 import { useOwned } from './use_owned';
 
 /**
- * The root view's bootstrap: made once, started without waiting when the view is first placed, and disposed
- * when the view goes away or the page is closed for good.
+ * The root view's bootstrap: made once, started without waiting when the view is first placed (unless it was
+ * started before), and disposed when the view goes away or the page is closed for good.
  */
 export function useOwnedBootstrap(create: () => AppBootstrap): AppBootstrap {
   const bootstrap = useOwned<AppBootstrap>(
     create,
-    (owned) => void owned.initialize(),
+    (owned) => void owned.start(),
     (owned) => owned.dispose(),
   )!;
 
