@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
 import { installDialogFakes } from '../test_support/dialog_fakes';
 import { useNavigator, type PageNavigator } from './navigator_context';
@@ -135,5 +135,30 @@ describe('NavigatorRoot', () => {
     act(() => document.querySelector('dialog')!.close());
     expect(await answered).toBe(false);
     expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  test('the window is left alone at the first start, a page enters at the top, and the home view gets its place back', () => {
+    // jsdom lays nothing out, so the window's scroll is played by hand; each read of it would force a layout.
+    let scrollY = 0;
+    let reads = 0;
+    vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => (reads++, scrollY));
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, y: number) => void (scrollY = y)) as typeof window.scrollTo);
+    const scrollBy = (y: number) => {
+      scrollY = y;
+      fireEvent.scroll(window);
+    };
+    try {
+      app();
+      expect({ reads, scrolls: scrollTo.mock.calls.length }).toEqual({ reads: 0, scrolls: 0 });
+
+      scrollBy(300);
+      void open(() => navigator.push(page('game')));
+      expect(scrollY).toBe(0);
+      scrollBy(40);
+      act(() => navigator.pop());
+      expect(scrollY).toBe(300);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -16,8 +16,10 @@ type StackLayerProps = {
 
 const enterMs = 200;
 
+// Reading scrollY forces a layout; scrolling to the top needs none, as it can never be clamped.
 function scrollWindowTo(top: number): void {
-  if (window.scrollY !== top) window.scrollTo(0, top);
+  if (top === 0) window.scrollTo(0, 0);
+  else if (window.scrollY !== top) window.scrollTo(0, top);
 }
 
 export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
@@ -32,6 +34,8 @@ export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
       : null,
   );
   const scrollTop = useRef(0);
+  // The home view's first commit is the app's first: the window is where it should be and has nothing to give back.
+  const restoring = useRef(kind !== 'home');
 
   // The window scrolls the visible page, so each page remembers its own place and gets it back on return.
   // Taken down in the same commit that hides the page, before the page above can move the window.
@@ -43,7 +47,8 @@ export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
   }, [fullPage, hidden]);
 
   useLayoutEffect(() => {
-    if (fullPage && !hidden) scrollWindowTo(scrollTop.current);
+    if (fullPage && !hidden && restoring.current) scrollWindowTo(scrollTop.current);
+    restoring.current = true;
   }, [fullPage, hidden]);
 
   return (
