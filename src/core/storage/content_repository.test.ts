@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { EntryFileStore } from '../../platform/entry_file_store';
 import type { FileStore } from '../../platform/file_store';
 import { RequestTimeoutError } from '../../platform/http_client';
@@ -126,6 +126,33 @@ describe('ContentRepository.load', () => {
     expect(events[0]).toBe('request /api/v1/content/version');
     expect(events).toContain('read content/bundle_en.json');
     expect(bundle).toMatchObject({ contentVersion: 3, fromCache: true });
+  });
+
+  test('on a first start the bundle request leaves while the cache directory is still being made', async () => {
+    const files = new EntryFileStore(new MemoryEntryDatabase());
+    let made!: () => void;
+    const slowStorage: FileStore = Object.assign(Object.create(files) as FileStore, {
+      createDirectory: async (path: string) => {
+        await new Promise<void>((resolve) => (made = resolve));
+        return files.createDirectory(path);
+      },
+    });
+    const { api, repository } = setup(undefined, slowStorage);
+    const load = repository.load('en');
+    await vi.waitFor(() => expect(api.requests).toContain('/api/v1/content/bundle?lang=en'));
+    made();
+    expect(await load).toMatchObject({ contentVersion: 3, fromCache: false });
+    expect(await files.fileExists('content/bundle_en.json')).toBe(true);
+  });
+
+  test('a cache directory that cannot be made fails the load', async () => {
+    const files = new EntryFileStore(new MemoryEntryDatabase());
+    const fullStorage: FileStore = Object.assign(Object.create(files) as FileStore, {
+      createDirectory: async () => {
+        throw new Error('quota exceeded');
+      },
+    });
+    await expect(setup(undefined, fullStorage).repository.load('en')).rejects.toThrow('quota exceeded');
   });
 
   test('a failed cache write fails the load', async () => {

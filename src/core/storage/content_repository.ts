@@ -102,15 +102,21 @@ export class ContentRepository {
     // opening the device's storage takes as long as the request.
     const versionRequest = this.api.getJson(contentVersionPath);
     versionRequest.catch(() => {});
-    const directory = await this.cache.open();
-    const cached = await this._readCache(directory, language);
+    // A missing directory holds no cached files, so the cache is read while the directory is made; only the
+    // write needs it, and the bundle request does not wait for it.
+    const opening = this.cache.open();
+    opening.catch(() => {});
+    const cached = await this._readCache(this.cache.path, language);
 
     const versionAnswer = await this.orCached(cached, () => versionRequest);
-    if (versionAnswer instanceof ContentBundle) return versionAnswer;
+    if (versionAnswer instanceof ContentBundle) return opening.then(() => versionAnswer);
     const remoteVersion = contentVersionOf(versionAnswer.content_version) ?? 0;
-    if (!force && cached && cached.contentVersion === remoteVersion) return cached;
+    if (!force && cached && cached.contentVersion === remoteVersion) return opening.then(() => cached);
 
-    const answer = await this.orCached(cached, () => this.api.getJson(contentBundlePath, { query: { lang: language } }));
+    const [answer, directory] = await Promise.all([
+      this.orCached(cached, () => this.api.getJson(contentBundlePath, { query: { lang: language } })),
+      opening,
+    ]);
     if (answer instanceof ContentBundle) return answer;
     const bundle = new ContentBundle(
       contentVersionOf(answer.content_version) ?? remoteVersion,
