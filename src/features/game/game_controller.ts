@@ -67,12 +67,6 @@ function timerWait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-/** After the next frame is painted: a frame callback runs before the paint, the timer after it. */
-function paintedFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return timerWait(0);
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /** The engine's game length of the same position as the setup's. */
 function engineMode(mode: GameMode): EngineGameMode {
   return EngineGameMode.values[GameMode.values.indexOf(mode)];
@@ -122,7 +116,7 @@ export class GameController extends GameControllerQueries {
     this.disableAnimations = options.disableAnimations;
     this._clock = options.clock ?? systemClock;
     this._wait = options.wait ?? timerWait;
-    this._nextFrame = options.nextFrame ?? paintedFrame;
+    this._nextFrame = options.nextFrame ?? afterNextPaint;
     this._yieldToScreen = options.yieldToScreen ?? afterNextPaint;
     this._saveLock = options.saveLock ?? platformSaveLock();
   }
