@@ -203,7 +203,7 @@ describe('a whole game on luck and finance tiles', () => {
       const roundTrip = GameState.fromJson(state.toJson({ includeChecksum: false }));
       expect(state.deepCopy()).toStrictEqual(roundTrip);
       const withoutLog = state.deepCopy({ includeEventLog: false });
-      expect(withoutLog.eventLog).toEqual([]);
+      expect(withoutLog.eventLog).toHaveLength(0);
       expect(withoutLog.players[0]).not.toBe(state.players[0]);
     });
   });

@@ -89,9 +89,7 @@ export class GameEngine {
     const round = live.currentRound;
     const turnSerial = live.turnSerial;
 
-    // The rules only ever add to the log: the command logs into an empty one, which joins the live log once it is
-    // accepted, so a long log is copied once per command and not grown entry by entry.
-    const ctx = this._context(live.deepCopy({ includeEventLog: false }));
+    const ctx = this._context(live.deepCopy());
     try {
       this._apply(ctx, command);
       if (aiDecision !== null) {
@@ -109,7 +107,6 @@ export class GameEngine {
       return new CommandResult(false, code);
     }
     ctx.state.revision = live.revision + 1;
-    ctx.state.eventLog = live.eventLog.concat(ctx.state.eventLog);
     if (validateInvariants(ctx.state, this.content, live).length > 0) return new CommandResult(false, 'invariant_violation');
     this._state = ctx.state;
     return new CommandResult(true);

@@ -12,3 +12,4 @@ export * from './models/outcome';
 export * from './models/log';
 export * from './models/global_effect';
 export * from './models/board';
+export * from './models/append_only_list';

@@ -3,6 +3,7 @@ import { GameContent } from './content/game_content';
 import { contentFixture } from './content/test_fixture';
 import { Economy } from './economy';
 import type { JsonObject } from './json';
+import { AppendOnlyList } from './models/append_only_list';
 import type { StockStatus } from './models/enums';
 import { Player, type PlayerFields } from './models/player';
 import { Holding, Loan, TemporaryEffect } from './models/player_records';
@@ -72,7 +73,7 @@ function richPlayer(fields: PlayerFields = {}): Player {
       receipt('nimbus', 8, 100, 1), // only the 40 still held count
       receipt('sold', 8, 100, 3),
     ],
-    stockTradeHistory: [new StockTrade({ realizedPnl: 300, round: 1 }), new StockTrade({ realizedPnl: -100, round: 8 })],
+    stockTradeHistory: AppendOnlyList.of([new StockTrade({ realizedPnl: 300, round: 1 }), new StockTrade({ realizedPnl: -100, round: 8 })]),
     ...fields,
   });
 }

@@ -196,7 +196,7 @@ describe('the game as the screens read it', () => {
     const previewed = controller.preview(RollDice)!;
 
     expect([previewed.revision, previewed.eventLog.length > live.eventLog.length]).toEqual([live.revision + 1, true]);
-    expect(previewed.eventLog.slice(0, live.eventLog.length)).toEqual(live.eventLog);
+    expect(previewed.eventLog.slice(0, live.eventLog.length)).toEqual(live.eventLog.toArray());
     expect([controller.state, (await controller.saveRepository.load())!.revision]).toEqual([live, saved]);
     expect(controller.preview(PassOpportunity)).toBeNull();
   });

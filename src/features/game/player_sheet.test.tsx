@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { beforeAll, expect, test } from 'vitest';
-import { Loan, LogEntry, type AiPolicy } from '../../core/engine/models';
+import { AppendOnlyList, Loan, LogEntry, type AiPolicy } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
 import { newController } from './controller_testing';
 import type { GameController } from './game_controller';
@@ -35,7 +35,7 @@ test('a player with nothing yet shows the four empty lines', () => {
     human.holdings = [];
     human.stockHoldings = [];
     human.loans = [new Loan({ id: 'loan_start_p0_0', outstandingPrincipal: 0 })];
-    state.eventLog = [new LogEntry({ type: 'round_started', playerId: null })];
+    state.eventLog = AppendOnlyList.of([new LogEntry({ type: 'round_started', playerId: null })]);
   });
   for (const line of ['No assets yet.', 'No stock holdings yet.', 'No loans yet.', 'Nothing has happened yet.']) {
     expect(screen.getByText(line)).toBeTruthy();

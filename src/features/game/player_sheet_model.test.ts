@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Holding, Loan, LogEntry, StockHolding, StockQuote } from '../../core/engine/models';
+import { AppendOnlyList, Holding, Loan, LogEntry, StockHolding, StockQuote } from '../../core/engine/models';
 import { fixtureContent, fixtureGame } from './controller_testing';
 import { holdingRowsOf, openLoansOf, recentActionsOf, stockHoldingRowsOf, stockTitleOf } from './player_sheet_model';
 
@@ -7,11 +7,11 @@ const content = fixtureContent();
 const game = fixtureGame(() => {}, content).state;
 
 describe('recent actions', () => {
-  const log = [
+  const log = AppendOnlyList.of([
     ...Array.from({ length: 9 }, (_, i) => new LogEntry({ round: i + 1, type: `step_${i}`, playerId: 'p1' })),
     new LogEntry({ round: 9, type: 'round_started', playerId: null }),
     new LogEntry({ round: 9, type: 'dice_rolled', playerId: 'p0' }),
-  ];
+  ]);
 
   test('the last six of the player, newest first, with blanks for underscores', () => {
     expect(recentActionsOf(log, 'p1')).toEqual([9, 8, 7, 6, 5, 4].map((round) => ({ round, text: `step ${round - 1}` })));

@@ -3,7 +3,7 @@
  * open loans and the last few log entries. Pure reads of the state and content.
  */
 import type { AssetDefinition, DreamDefinition, GameContent, Profession, StockDefinition } from '../../core/engine/content';
-import type { Holding, Loan, LogEntry, Player, StockQuote, StockStatus } from '../../core/engine/models';
+import type { AppendOnlyList, Holding, Loan, LogEntry, Player, StockQuote, StockStatus } from '../../core/engine/models';
 import type { FinanceSnapshot } from '../../core/engine/selectors';
 import type { GameState } from '../../core/engine/state';
 import type { Argb } from '../../core/theme/argb';
@@ -16,13 +16,13 @@ const RECENT_ACTIONS = 6;
 export type RecentAction = { readonly round: number; readonly text: string };
 
 /** The player's last log entries, newest first; the type's words as the log writes them, in every language. */
-export function recentActionsOf(log: readonly LogEntry[], playerId: string, limit = RECENT_ACTIONS): RecentAction[] {
+export function recentActionsOf(log: AppendOnlyList<LogEntry>, playerId: string, limit = RECENT_ACTIONS): RecentAction[] {
   const actions: RecentAction[] = [];
   // From the end: the log is never trimmed, and late in a long game it holds thousands of entries.
-  for (let i = log.length - 1; i >= 0 && actions.length < limit; i--) {
-    const entry = log[i];
+  log.walkBack((entry) => {
     if (entry.playerId === playerId) actions.push({ round: entry.round, text: entry.type.replaceAll('_', ' ') });
-  }
+    return actions.length < limit;
+  });
   return actions;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LogEntry } from '../../core/engine/models';
+import { AppendOnlyList, LogEntry } from '../../core/engine/models';
 import { filteredLogNewestFirst, passesLogFilter, type LogFilter } from './log_filter';
 
 const entry = (type: string, playerId: string | null) => new LogEntry({ type, playerId });
@@ -25,11 +25,11 @@ describe('passesLogFilter', () => {
 
 describe('filteredLogNewestFirst', () => {
   test('walks the log from its newest entry and keeps those that pass', () => {
-    const log = [entry('settlement', 'p0'), entry('dice_rolled', 'p1'), entry('cash_changed', 'p0'), entry('turn_ended', 'p0')];
+    const log = AppendOnlyList.of([entry('settlement', 'p0'), entry('dice_rolled', 'p1'), entry('cash_changed', 'p0'), entry('turn_ended', 'p0')]);
     const positions = (filter: LogFilter) => filteredLogNewestFirst(log, filter, 'p0').map((item) => item.position);
     expect(positions('finance')).toEqual([2, 0]);
     expect(positions('all')).toEqual([3, 2, 1, 0]);
-    expect(filteredLogNewestFirst(log, 'finance', 'p0')[0].entry).toBe(log[2]);
-    expect(filteredLogNewestFirst([], 'all', 'p0')).toEqual([]);
+    expect(filteredLogNewestFirst(log, 'finance', 'p0')[0].entry).toBe(log.at(2));
+    expect(filteredLogNewestFirst(AppendOnlyList.of(), 'all', 'p0')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { LogEntry } from '../../core/engine/models';
+import type { AppendOnlyList, LogEntry } from '../../core/engine/models';
 
 export const logFilters = ['all', 'self', 'investment', 'event', 'finance', 'stock', 'ai'] as const;
 export type LogFilter = (typeof logFilters)[number];
@@ -98,11 +98,13 @@ export function passesLogFilter(entry: LogEntry, filter: LogFilter, humanId: str
 export type LogItem = { readonly entry: LogEntry; readonly position: number };
 
 /** The entries that pass, newest first; the log itself is oldest first and never trimmed. */
-export function filteredLogNewestFirst(log: readonly LogEntry[], filter: LogFilter, humanId: string): LogItem[] {
+export function filteredLogNewestFirst(log: AppendOnlyList<LogEntry>, filter: LogFilter, humanId: string): LogItem[] {
   const shown: LogItem[] = [];
-  for (let position = log.length - 1; position >= 0; position -= 1) {
-    const entry = log[position];
+  let position = log.length;
+  log.walkBack((entry) => {
+    position -= 1;
     if (passesLogFilter(entry, filter, humanId)) shown.push({ entry, position });
-  }
+    return true;
+  });
   return shown;
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { LogEntry } from '../../core/engine/models';
+import { AppendOnlyList, LogEntry } from '../../core/engine/models';
 import { fixtureGame, resumedController } from '../game/controller_testing';
 import type { GameController } from '../game/game_controller';
 import { renderTab } from '../game/tab_testing';
@@ -16,7 +16,7 @@ afterEach(() => {
 /** A game whose log holds exactly these entries. */
 async function gameWithLog(entries: LogEntry[]): Promise<GameController> {
   const engine = fixtureGame((state) => {
-    state.eventLog = entries;
+    state.eventLog = AppendOnlyList.of(entries);
   });
   return (await resumedController(engine.state)).controller;
 }

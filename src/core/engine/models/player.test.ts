@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, writeJson, type JsonObject } from '../json';
+import { AppendOnlyList } from './append_only_list';
 import { Player } from './player';
 import { BankruptcyResult, Holding, Loan, SettlementRecord, TemporaryEffect } from './player_records';
 import { StockDividendReceipt, StockHolding, StockTrade } from './stock_records';
@@ -98,7 +99,7 @@ function populatedPlayer(): Player {
         turnSerial: 11,
       }),
     ],
-    stockTradeHistory: [
+    stockTradeHistory: AppendOnlyList.of([
       new StockTrade({
         id: 'st_0',
         playerId: 'p0',
@@ -112,7 +113,7 @@ function populatedPlayer(): Player {
         round: 3,
         turnSerial: 9,
       }),
-    ],
+    ]),
     lastStockOpportunityStockId: 'ACME',
     freedomConsecutiveMonths: 1,
     freedomQualified: true,
@@ -165,7 +166,7 @@ describe('Player JSON round trip', () => {
       [player.effects[0].toJson(), new TemporaryEffect().toJson()],
       [player.stockHoldings[0].toJson(), new StockHolding().toJson()],
       [player.stockDividendReceipts[0].toJson(), new StockDividendReceipt().toJson()],
-      [player.stockTradeHistory[0].toJson(), new StockTrade().toJson()],
+      [player.stockTradeHistory.at(0)!.toJson(), new StockTrade().toJson()],
       [player.settlementHistory[0].toJson(), new SettlementRecord().toJson()],
       [player.bankruptcy!.toJson(), new BankruptcyResult().toJson()],
     ];
@@ -202,7 +203,7 @@ describe('Player lenient reading', () => {
     ['cash as text is 0', '{"cash":"500"}', (p) => p.cash, 0],
     ['a flag as text is false', '{"freedomQualified":"true"}', (p) => p.freedomQualified, false],
     ['a non-object holding is a default holding', '{"holdings":[5]}', (p) => p.holdings, [new Holding()]],
-    ['a null trade is a default buy', '{"stockTradeHistory":[null]}', (p) => p.stockTradeHistory, [new StockTrade()]],
+    ['a null trade is a default buy', '{"stockTradeHistory":[null]}', (p) => p.stockTradeHistory.toArray(), [new StockTrade()]],
     ['loans that are not an array are none', '{"loans":{"id":"loan_1"}}', (p) => p.loans, []],
     ['a settlement that is a number is a default one', '{"lastSettlement":5}', (p) => p.lastSettlement, new SettlementRecord()],
     ['a null settlement stays null', '{"lastSettlement":null}', (p) => p.lastSettlement, null],
@@ -248,7 +249,7 @@ describe('Player.clone', () => {
     copy.holdings.push(new Holding());
     copy.loans[0].outstandingPrincipal = 0;
     expect(Object.isFrozen(copy.settlementHistory[0])).toBe(true);
-    expect(Object.isFrozen(copy.stockTradeHistory[0])).toBe(true);
+    expect(Object.isFrozen(copy.stockTradeHistory.at(0)!)).toBe(true);
     expect(Object.isFrozen(copy.stockDividendReceipts[0])).toBe(true);
     copy.salaryEffectCounts.set('new', 1);
     copy.bankruptcy!.liquidatedHoldingIds.push('h_9');
@@ -267,7 +268,7 @@ describe('Player sums and lookups', () => {
       new Loan({ id: 'loan_1', type: 'mortgage', outstandingPrincipal: 60000 }),
     ],
     stockHoldings: [new StockHolding({ stockId: 'ACME', shares: 4 })],
-    stockTradeHistory: [new StockTrade({ realizedPnl: 0 }), new StockTrade({ realizedPnl: 120 }), new StockTrade({ realizedPnl: -45 })],
+    stockTradeHistory: AppendOnlyList.of([new StockTrade({ realizedPnl: 0 }), new StockTrade({ realizedPnl: 120 }), new StockTrade({ realizedPnl: -45 })]),
   });
 
   test('sums add over their lists, mortgages counting as debt', () => {

@@ -1,5 +1,6 @@
 /** One life in a game: the human's or a computer player's, with everything the player owns. */
 import { isJsonObject, setOwn, type JsonObject, type JsonValue } from '../json';
+import { AppendOnlyList } from './append_only_list';
 import { AiPolicy, ControlType } from './enums';
 import {
   decodeEnum,
@@ -40,7 +41,7 @@ export class Player {
   effects: TemporaryEffect[] = [];
   stockHoldings: StockHolding[] = [];
   stockDividendReceipts: StockDividendReceipt[] = [];
-  stockTradeHistory: StockTrade[] = [];
+  stockTradeHistory = AppendOnlyList.of<StockTrade>();
   lastStockOpportunityStockId: string | null = null;
   freedomConsecutiveMonths = 0;
   freedomQualified = false;
@@ -79,7 +80,7 @@ export class Player {
       effects: jsonRecordList(json.effects, TemporaryEffect.fromJson),
       stockHoldings: jsonRecordList(json.stockHoldings, StockHolding.fromJson),
       stockDividendReceipts: jsonRecordList(json.stockDividendReceipts, StockDividendReceipt.fromJson),
-      stockTradeHistory: jsonRecordList(json.stockTradeHistory, StockTrade.fromJson),
+      stockTradeHistory: AppendOnlyList.of(jsonRecordList(json.stockTradeHistory, StockTrade.fromJson)),
       lastStockOpportunityStockId: jsonNullableString(json.lastStockOpportunityStockId),
       freedomConsecutiveMonths: jsonInt(json.freedomConsecutiveMonths),
       freedomQualified: jsonBool(json.freedomQualified),
@@ -140,8 +141,8 @@ export class Player {
       effects: this.effects.map((effect) => effect.clone()),
       stockHoldings: this.stockHoldings.map((position) => position.clone()),
       stockDividendReceipts: this.stockDividendReceipts.map((receipt) => receipt.clone()),
-      // Trades are frozen records: the copy shares them, only the list is new.
-      stockTradeHistory: this.stockTradeHistory.slice(),
+      // Trades are frozen records: the copy shares them and the list's full chunks.
+      stockTradeHistory: this.stockTradeHistory.copy(),
       lastSettlement: this.lastSettlement?.clone() ?? null,
       settlementHistory: this.settlementHistory.map((settlement) => settlement.clone()),
       salaryEffectCounts: new Map(this.salaryEffectCounts),
@@ -159,7 +160,7 @@ export class Player {
   }
 
   get realizedStockCapitalGains(): number {
-    return this.stockTradeHistory.reduce((sum, trade) => sum + trade.realizedPnl, 0);
+    return this.stockTradeHistory.sum(realizedPnlOf);
   }
 
   holdingById(instanceId: string): Holding | null {
@@ -188,4 +189,8 @@ function writeCounts(counts: Map<string, number>): JsonObject {
   const json: JsonObject = {};
   for (const [key, count] of counts) setOwn(json, key, count);
   return json;
+}
+
+function realizedPnlOf(trade: StockTrade): number {
+  return trade.realizedPnl;
 }

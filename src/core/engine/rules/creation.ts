@@ -6,6 +6,7 @@ import type { DreamDefinition, GameContent, GameConfig, Profession } from '../co
 import { Economy, roundDiv } from '../economy';
 import { ArgumentError } from '../errors';
 import {
+  AppendOnlyList,
   BoardTileState,
   DeckState,
   Loan,
@@ -120,7 +121,7 @@ export function createGame(content: GameContent, start: StartGameConfig): Create
     board: content.board.map((tile) => new BoardTileState({ index: tile.index, type: tile.type })),
     market: new MarketState({ round: 0, offers: [] }),
     eventDecks,
-    eventLog: [],
+    eventLog: AppendOnlyList.of(),
     turnSerial: 0,
     nextHoldingSeq: 0,
     nextLoanSeq: players.reduce((count, player) => count + player.loans.length, 0),

@@ -156,6 +156,6 @@ describe('forced liquidation', () => {
     expect(liquidate(engine)[0]).toEqual(['player_bankrupt', undefined]);
     const player = engine.state.players[0];
     expect(player.bankruptcy!.toJson()).toMatchObject({ dischargedDebt: 2500, cashShortfall: 500, forced: true });
-    expect([player.stockHoldings, player.stockTradeHistory]).toEqual([[], []]);
+    expect([player.stockHoldings, player.stockTradeHistory.toArray()]).toEqual([[], []]);
   });
 });

@@ -3,6 +3,7 @@ import { GameContent } from '../content/game_content';
 import { contentFixture } from '../content/test_fixture';
 import { Economy } from '../economy';
 import type { JsonObject } from '../json';
+import { AppendOnlyList } from '../models/append_only_list';
 import type { GameEvent } from '../models/log';
 import { Player, type PlayerFields } from '../models/player';
 import { Holding, Loan, TemporaryEffect } from '../models/player_records';
@@ -66,7 +67,7 @@ describe('settle', () => {
         new StockDividendReceipt({ stockId: 'brightgrid', round: 3, shares: 100, perShareAmount: 1, amount: 50, ordinary: false }),
         new StockDividendReceipt({ stockId: 'brightgrid', round: 2, shares: 100, perShareAmount: 1, amount: 100 }),
       ],
-      stockTradeHistory: [new StockTrade({ realizedPnl: 70, round: 3 }), new StockTrade({ realizedPnl: 30, round: 2 })],
+      stockTradeHistory: AppendOnlyList.of([new StockTrade({ realizedPnl: 70, round: 3 }), new StockTrade({ realizedPnl: 30, round: 2 })]),
     });
   }
 

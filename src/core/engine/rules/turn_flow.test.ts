@@ -200,7 +200,7 @@ describe('passing play on', () => {
     expectOk(engine.dispatch(AcknowledgeMovement));
     const from = engine.state.eventLog.length;
     expectOk(engine.dispatch(EndTurn));
-    const ended = engine.state.eventLog[from];
+    const ended = engine.state.eventLog.at(from)!;
     expect([ended.type, ended.playerId, ended.data]).toEqual(['turn_ended', 'p0', { round: 1, mainActionUsed: false }]);
   });
 

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { EndTurn, type GameCommand } from '../commands';
 import type { GameEngine } from '../game_engine';
 import type { JsonObject } from '../json';
+import type { LogEntry } from '../models';
 import { landOn, logTypes } from '../rules/rules_testing';
 import { replayDraws } from '../rules/stocks/stock_stream_testing';
 
@@ -30,9 +31,13 @@ export function expectRefused(engine: GameEngine, command: GameCommand, code: st
 
 /** The payload of the latest logged event of the type. */
 export function lastPayload(engine: GameEngine, type: string): JsonObject {
-  const log = engine.state.eventLog;
-  for (let i = log.length - 1; i >= 0; i--) if (log[i].type === type) return log[i].data;
-  throw new Error(`no ${type} in the log`);
+  let found: LogEntry | undefined;
+  engine.state.eventLog.walkBack((entry) => {
+    if (entry.type === type) found = entry;
+    return found === undefined;
+  });
+  if (found === undefined) throw new Error(`no ${type} in the log`);
+  return found.data;
 }
 
 /** The current player lands on the fixture's finance tile, where nothing is decided, and ends the turn. */

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { LocalizedText } from '../content/localized_text';
 import { canonicalJson, parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
 import {
+  AppendOnlyList,
   BankruptcyResult,
   BoardTileState,
   DeckState,
@@ -55,7 +56,7 @@ function bareState(fields: Partial<GameStateFields> = {}): GameState {
     board: [],
     market: new MarketState(),
     eventDecks: { life: new DeckState(), market: new DeckState(), career: new DeckState() },
-    eventLog: [],
+    eventLog: AppendOnlyList.of([]),
     nextHoldingSeq: 0,
     nextLoanSeq: 0,
     nextEffectSeq: 0,
@@ -107,7 +108,7 @@ function richState(): GameState {
       new TemporaryEffect({ id: 'effect_1', amountPerSettlement: 120, remainingSettlements: 3, sourceEventId: 'ev_flood' }),
     ],
     stockHoldings: [new StockHolding({ stockId: 'acme', shares: 30, totalCostBasis: 3_300 })],
-    stockTradeHistory: [
+    stockTradeHistory: AppendOnlyList.of([
       new StockTrade({
         id: 'trade_0',
         playerId: 'p0',
@@ -121,7 +122,7 @@ function richState(): GameState {
         round: 2,
         turnSerial: 4,
       }),
-    ],
+    ]),
     stockDividendReceipts: [
       new StockDividendReceipt({ round: 2, stockId: 'acme', shares: 30, perShareAmount: 2, amount: 60, ordinary: false }),
     ],
@@ -171,10 +172,10 @@ function richState(): GameState {
       market: new DeckState({ drawPile: ['ev_m'], discardPile: ['ev_n'] }),
       career: new DeckState({ drawPile: ['ev_job'], discardPile: ['ev_fired'], reshuffleCount: 2 }),
     },
-    eventLog: [
+    eventLog: AppendOnlyList.of([
       new LogEntry({ round: 1, type: 'game_started', data: { seed: 42n, players: ['p0', 'p1'] } }),
       new LogEntry({ round: 3, turnSerial: 7, type: 'dice_rolled', playerId: 'p0', data: { value: 4, move: { from: 1 } } }),
-    ],
+    ]),
     turnSerial: 7,
     nextHoldingSeq: 3,
     nextLoanSeq: 2,
@@ -290,9 +291,9 @@ describe('a whole state', () => {
     const copy = state.deepCopy();
     expect(sharedObjects(state, copy)).toEqual([]);
     expect(copy.eventLog).not.toBe(state.eventLog);
-    expect(copy.eventLog[1]).toBe(state.eventLog[1]);
-    expect(Object.isFrozen(copy.eventLog[1].data.move)).toBe(true);
-    expect(() => ((copy.eventLog[1].data.move as { from: number }).from = 9)).toThrow(TypeError);
+    expect(copy.eventLog.at(1)!).toBe(state.eventLog.at(1)!);
+    expect(Object.isFrozen(copy.eventLog.at(1)!.data.move)).toBe(true);
+    expect(() => ((copy.eventLog.at(1)!.data.move as { from: number }).from = 9)).toThrow(TypeError);
 
     copy.players[0].holdings[0].temporaryEffects[0].remainingSettlements = 0;
     copy.players[0].salaryEffectCounts.set('x', 1);
@@ -303,7 +304,7 @@ describe('a whole state', () => {
   test('a copy without the log has an empty log and is otherwise equal', () => {
     const state = richState();
     const copy = state.deepCopy({ includeEventLog: false });
-    expect(copy.eventLog).toEqual([]);
+    expect(copy.eventLog).toHaveLength(0);
     const withoutChecksum = { includeChecksum: false };
     expect(writeJson(copy.toJson(withoutChecksum))).toBe(writeJson({ ...state.toJson(withoutChecksum), eventLog: [] }));
     copy.eventLog.push(new LogEntry());
@@ -369,7 +370,7 @@ describe('toJson', () => {
     const first = richState();
     const grown = first.deepCopy();
     grown.eventLog.push(new LogEntry({ round: 4, type: 'turn_started', playerId: 'p1', data: { b: 1, a: [2] } }));
-    const other = bareState({ eventLog: [new LogEntry({ type: 'game_started' })] });
+    const other = bareState({ eventLog: AppendOnlyList.of([new LogEntry({ type: 'game_started' })]) });
     for (const state of [first, grown, other, first, grown]) {
       const json = state.toJson();
       // A list of entries that are not frozen is written afresh.
@@ -520,7 +521,7 @@ describe('deepCopy against the JSON round trip', () => {
 
         const withoutLog = state.deepCopy({ includeEventLog: false });
         const roundTrip = read(state.toJson());
-        roundTrip.eventLog = [];
+        roundTrip.eventLog = AppendOnlyList.of([]);
         expect(text(withoutLog)).toBe(text(roundTrip));
         expect(sharedObjects(state, state.deepCopy())).toEqual([]);
       }),

@@ -4,6 +4,7 @@
  */
 import { frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
 import {
+  AppendOnlyList,
   BoardTileState,
   DeckState,
   decodeEnum,
@@ -70,7 +71,7 @@ export class GameState {
   board: BoardTileState[];
   market: MarketState;
   eventDecks: EventDecks;
-  eventLog: LogEntry[];
+  eventLog: AppendOnlyList<LogEntry>;
   turnSerial: number;
   nextHoldingSeq: number;
   nextLoanSeq: number;
@@ -148,7 +149,7 @@ export class GameState {
       board: jsonRecordList(json.board, BoardTileState.fromJson),
       market: MarketState.fromJson(jsonObject(json.market)),
       eventDecks: readEventDecks(json.eventDecks),
-      eventLog: LogEntry.listFromJson(json.eventLog),
+      eventLog: AppendOnlyList.of(LogEntry.listFromJson(json.eventLog)),
       turnSerial: jsonInt(json.turnSerial),
       nextHoldingSeq: jsonInt(json.nextHoldingSeq),
       nextLoanSeq: jsonInt(json.nextLoanSeq),
@@ -220,8 +221,8 @@ export class GameState {
       board: this.board.map((tile) => tile.clone()),
       market: this.market.clone(),
       eventDecks: copyEventDecks(this.eventDecks),
-      // Log entries are immutable, so the copy shares them; only the list is new.
-      eventLog: includeEventLog ? this.eventLog.slice() : [],
+      // Log entries are immutable, so the copy shares them and the list's full chunks.
+      eventLog: includeEventLog ? this.eventLog.copy() : AppendOnlyList.of(),
       stockMarket: this.stockMarket.clone(),
       globalEffects: this.globalEffects.map((effect) => effect.clone()),
       pendingDecision: this.pendingDecision?.clone() ?? null,
@@ -247,16 +248,16 @@ export class GameState {
 }
 
 // The log's JSON form as last written, so the next one extends it and its text by the entries added since.
-let lastLog: { readonly entries: readonly LogEntry[]; readonly json: readonly JsonValue[] } | null = null;
+let lastLog: { readonly entries: AppendOnlyList<LogEntry>; readonly json: readonly JsonValue[] } | null = null;
 
-function logJson(entries: readonly LogEntry[]): JsonValue[] {
+function logJson(entries: AppendOnlyList<LogEntry>): JsonValue[] {
   const last = lastLog;
   // Entries are immutable and shared by a state's copies: the same objects in order are the same log.
-  const extendsLast = last !== null && last.entries.length <= entries.length && last.entries.every((entry, at) => entry === entries[at]);
+  const extendsLast = last !== null && entries.startsWith(last.entries);
   if (extendsLast && last.entries.length === entries.length) return last.json as JsonValue[];
   const added = entries.slice(extendsLast ? last.entries.length : 0).map((entry) => entry.toJson());
   const json = extendsLast ? frozenExtension(last.json, added) : Object.freeze(added);
-  lastLog = { entries: entries.slice(), json };
+  lastLog = { entries: entries.copy(), json };
   return json as JsonValue[];
 }
 

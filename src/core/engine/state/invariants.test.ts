@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { GameContent } from '../content/game_content';
 import { contentFixture } from '../content/test_fixture';
 import {
+  AppendOnlyList,
   BoardTileState,
   DeckState,
   GameOutcome,
@@ -48,7 +49,7 @@ function soundState(): GameState {
     ],
     effects: [new TemporaryEffect({ id: 'eff_0', amountPerSettlement: 200, remainingSettlements: 2 })],
     stockHoldings: [new StockHolding({ stockId: 'brightgrid', shares: 10, totalCostBasis: 400 })],
-    stockTradeHistory: [new StockTrade({ id: 'trade_0', playerId: 'p0', stockId: 'brightgrid', shares: 10 })],
+    stockTradeHistory: AppendOnlyList.of([new StockTrade({ id: 'trade_0', playerId: 'p0', stockId: 'brightgrid', shares: 10 })]),
     stockDividendReceipts: [new StockDividendReceipt({ stockId: 'brightgrid', shares: 10, amount: 6 })],
   });
   const p1 = new Player({ id: 'p1', aiPolicy: 'risky', professionId: 'designer', dreamId: 'cafe', cash: 2000, position: 7 });
@@ -76,7 +77,7 @@ function soundState(): GameState {
       ],
     }),
     eventDecks: { life: new DeckState(), market: new DeckState(), career: new DeckState() },
-    eventLog: [],
+    eventLog: AppendOnlyList.of([]),
     turnSerial: 12,
     nextHoldingSeq: 1,
     nextLoanSeq: 3,
@@ -507,7 +508,7 @@ describe('validateInvariants after a command', () => {
     ],
     [
       'an earlier trade replaced, not added to: the whole history is checked',
-      (s) => (p0(s).stockTradeHistory = [trade('trade_0', 'p0', 0)]),
+      (s) => (p0(s).stockTradeHistory = AppendOnlyList.of([trade('trade_0', 'p0', 0)])),
       ['stock trade trade_0 shares must be >= 1'],
     ],
   ])('%s', (_case, change, messages) => {

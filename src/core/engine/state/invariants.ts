@@ -4,7 +4,7 @@
  * developer message, in a fixed order, and the check goes on.
  */
 import type { GameContent } from '../content/game_content';
-import type { Player } from '../models';
+import type { AppendOnlyList, Player } from '../models';
 import type { GameState } from './game_state';
 
 /** The ids collected by the early checks that the later ones refer back to. */
@@ -66,9 +66,9 @@ function tradeChecks(state: GameState, after: GameState | null): TradeChecks {
  * Commands only ever append to a history, and its trades are frozen records shared with the copy, so an
  * unchanged first and last record of the earlier history mark it as kept whole.
  */
-function keepsWhole<T>(history: readonly T[], earlier: readonly T[]): boolean {
+function keepsWhole<T>(history: AppendOnlyList<T>, earlier: AppendOnlyList<T>): boolean {
   const length = earlier.length;
-  return length === 0 || (history.length >= length && history[0] === earlier[0] && history[length - 1] === earlier[length - 1]);
+  return length === 0 || (history.length >= length && history.at(0) === earlier.at(0) && history.at(length - 1) === earlier.at(length - 1));
 }
 
 function validateInto(state: GameState, content: GameContent, trades: TradeChecks, messages: string[]): void {
@@ -193,9 +193,7 @@ function checkPlayers(
       if (holding.totalCostBasis < 0) messages.push(`${p} ${stockId} has negative cost basis`);
       if (!content.stocksById.has(stockId)) messages.push(`${p} holds unknown stock ${stockId}`);
     }
-    const history = player.stockTradeHistory;
-    for (let at = trades.from[index]; at < history.length; at++) {
-      const trade = history[at];
+    for (const trade of player.stockTradeHistory.slice(trades.from[index])) {
       if (trades.known.has(trade.id) || !firstSighting(trades.added, trade.id)) {
         messages.push(`duplicate stock trade id ${trade.id}`);
       }

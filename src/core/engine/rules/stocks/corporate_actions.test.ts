@@ -181,7 +181,7 @@ describe('split', () => {
     expect(human.stockHoldings.map((holding) => holding.toJson())).toEqual(
       sharesAfter > 0 ? [{ stockId: 'brightgrid', shares: sharesAfter, totalCostBasis: 500 }] : [],
     );
-    expect(human.stockTradeHistory).toEqual([]);
+    expect(human.stockTradeHistory).toHaveLength(0);
     expect(emitted(ctx)[0]).toEqual([
       'stock_split_holder',
       'p0',
@@ -376,7 +376,7 @@ describe('delisting', () => {
     const ctx = stockContext();
     hold(ctx.state.players[0], 'nimbus', 3, 0);
     applyStockDelist(ctx, quoteOf(ctx, 'nimbus'));
-    expect(Object.is(ctx.state.players[0].stockTradeHistory[0].realizedPnl, 0)).toBe(true);
+    expect(Object.is(ctx.state.players[0].stockTradeHistory.at(0)!.realizedPnl, 0)).toBe(true);
   });
 
   test("a holder's open rights offer on the stock expires without an event", () => {

@@ -222,12 +222,15 @@ export function allocatedCostOf(holding: StockHolding, shares: number): number {
  * too, for the rest of that turn.
  */
 export function boughtStockThisTurn(player: Player, stockId: string, turnSerial: number): boolean {
-  const history = player.stockTradeHistory;
-  for (let index = history.length - 1; index >= 0; index--) {
-    const trade = history[index];
-    if (trade.stockId === stockId && trade.side === 'buy') return trade.turnSerial === turnSerial;
-  }
-  return false;
+  let bought = false;
+  // Trades are recorded in turn order: once the walk reaches an earlier turn, no buy of this one is left.
+  player.stockTradeHistory.walkBack((trade) => {
+    if (trade.turnSerial < turnSerial) return false;
+    if (trade.stockId !== stockId || trade.side !== 'buy') return true;
+    bought = trade.turnSerial === turnSerial;
+    return false;
+  });
+  return bought;
 }
 
 function pendingStockOpportunity(state: GameState): PendingDecision | null {
