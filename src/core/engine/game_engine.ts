@@ -47,6 +47,9 @@ export class GameEngine {
   readonly content: GameContent;
   private _economy: Economy;
   private _state: GameState;
+  // The live state's legal actions, worked out once: a committed state never changes. A plain field, not a map
+  // keyed by states, so the replaced state and its trial runs are garbage at once.
+  private _liveActions: { readonly state: GameState; readonly actions: readonly LegalAction[] } | null = null;
 
   /** A new game; fails with an argument error for choices the content does not have. */
   constructor(content: GameContent, config: StartGameConfig);
@@ -160,7 +163,12 @@ export class GameEngine {
   }
 
   private _legalActionsOfLiveState(): readonly LegalAction[] {
-    return legalActionsOf(this._state, this.content, this._economy, (command) => this._previewCommand(command));
+    const state = this._state;
+    if (this._liveActions?.state !== state) {
+      const actions = legalActionsOf(state, this.content, this._economy, (command) => this._previewCommand(command));
+      this._liveActions = { state, actions };
+    }
+    return this._liveActions.actions;
   }
 
   private _context(state: GameState): RuleContext {

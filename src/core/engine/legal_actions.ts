@@ -192,17 +192,9 @@ export function _candidateCommands(state: GameState, content: GameContent, econo
   }
 }
 
-type MemoEntry = { readonly content: GameContent; readonly actions: readonly LegalAction[] };
-
 /**
- * Keyed by the state object itself: the engine replaces its state on every commit and never changes a committed
- * one, so a state's legal actions never go stale. Weak, so a replaced state takes its previews with it.
- */
-const memo = new WeakMap<GameState, MemoEntry>();
-
-/**
- * The legal actions of a live state with their trial runs, in candidate order. Each trial starts from the live
- * state, so the previews are independent of one another.
+ * The legal actions of a state with their trial runs, in candidate order. Each trial starts from the state, so
+ * the previews are independent of one another.
  */
 export function legalActionsOf(
   state: GameState,
@@ -210,16 +202,12 @@ export function legalActionsOf(
   economy: Economy,
   preview: PreviewFunction,
 ): readonly LegalAction[] {
-  const known = memo.get(state);
-  if (known !== undefined && known.content === content) return known.actions;
   const actions: LegalAction[] = [];
   for (const command of _candidateCommands(state, content, economy)) {
     const previewed = preview(command);
     if (previewed !== null) actions.push(Object.freeze({ command, preview: previewed }));
   }
-  Object.freeze(actions);
-  memo.set(state, { content, actions });
-  return actions;
+  return Object.freeze(actions);
 }
 
 /** Looks a legal command's trial run up instead of running it again; a preview depends on nothing else. */

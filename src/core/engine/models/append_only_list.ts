@@ -1,7 +1,7 @@
 /**
  * A list that only ever grows, for the histories a game keeps for its whole length (the log, the trades). A copy
- * costs the same however long the list is: copies share every full chunk, which never changes again, and the
- * partly filled last chunk until one of them adds to it. The rules copy the state for every trial run, so a plain
+ * costs the same however long the list is: copies share every full chunk, which never changes again, and copy
+ * only the partly filled last one. The rules copy the state for every trial run, so a plain
  * array would make each step of a long game cost more than the one before.
  */
 const CHUNK_SIZE = 64;
@@ -12,7 +12,7 @@ const chunkSums = new WeakMap<(entry: never) => number, WeakMap<readonly unknown
 export class AppendOnlyList<T> implements Iterable<T> {
   // Full chunks, oldest first. Copies share them, so the chunks and the list of them are frozen.
   private chunks: readonly (readonly T[])[];
-  // The newest entries. A copy shares them frozen until it or the original adds one and takes a tail of its own.
+  // The newest entries, fewer than a chunk: each copy has its own (a plain slice is cheap, a frozen one is not).
   private tail: T[];
 
   private constructor(chunks: readonly (readonly T[])[], tail: T[]) {
@@ -42,7 +42,6 @@ export class AppendOnlyList<T> implements Iterable<T> {
 
   push(...entries: T[]): number {
     for (const entry of entries) {
-      if (Object.isFrozen(this.tail)) this.tail = this.tail.slice();
       this.tail.push(entry);
       if (this.tail.length === CHUNK_SIZE) {
         this.chunks = Object.freeze([...this.chunks, Object.freeze(this.tail)]);
@@ -54,7 +53,7 @@ export class AppendOnlyList<T> implements Iterable<T> {
 
   /** A list with the same entries that grows apart from this one. */
   copy(): AppendOnlyList<T> {
-    return new AppendOnlyList(this.chunks, Object.freeze(this.tail) as T[]);
+    return new AppendOnlyList(this.chunks, this.tail.slice());
   }
 
   /** Whether this list begins with every entry of `earlier`, entry for entry the same objects. */

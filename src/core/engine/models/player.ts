@@ -24,41 +24,72 @@ export type PlayerFields = Omit<
 >;
 
 export class Player {
-  id = '';
-  displayName = '';
-  controlType: ControlType = 'ai';
-  aiPolicy: AiPolicy | null = null;
-  aiDefinitionId: string | null = null;
-  professionId = '';
-  dreamId = '';
-  cash = 0;
-  position = 0;
-  stress = 0;
-  baseSalary = 0;
-  monthlyIncomeSnapshot = 0;
-  holdings: Holding[] = [];
-  loans: Loan[] = [];
-  effects: TemporaryEffect[] = [];
-  stockHoldings: StockHolding[] = [];
-  stockDividendReceipts: StockDividendReceipt[] = [];
-  stockTradeHistory = AppendOnlyList.of<StockTrade>();
-  lastStockOpportunityStockId: string | null = null;
-  freedomConsecutiveMonths = 0;
-  freedomQualified = false;
-  historicalFreedomAchieved = false;
-  recoveryPending = false;
-  recoveryImmunityUntilTurn = 0;
-  eliminated = false;
-  completedPersonalTurns = 0;
-  lastSettlement: SettlementRecord | null = null;
-  settlementHistory: SettlementRecord[] = [];
+  id: string;
+  displayName: string;
+  controlType: ControlType;
+  aiPolicy: AiPolicy | null;
+  aiDefinitionId: string | null;
+  professionId: string;
+  dreamId: string;
+  cash: number;
+  position: number;
+  stress: number;
+  baseSalary: number;
+  monthlyIncomeSnapshot: number;
+  holdings: Holding[];
+  loans: Loan[];
+  effects: TemporaryEffect[];
+  stockHoldings: StockHolding[];
+  stockDividendReceipts: StockDividendReceipt[];
+  stockTradeHistory: AppendOnlyList<StockTrade>;
+  lastStockOpportunityStockId: string | null;
+  freedomConsecutiveMonths: number;
+  freedomQualified: boolean;
+  historicalFreedomAchieved: boolean;
+  recoveryPending: boolean;
+  recoveryImmunityUntilTurn: number;
+  eliminated: boolean;
+  completedPersonalTurns: number;
+  lastSettlement: SettlementRecord | null;
+  settlementHistory: SettlementRecord[];
   /** Applications of each capped salary effect; a Map keeps the saved order whatever the keys look like. */
-  salaryEffectCounts = new Map<string, number>();
-  bankruptAtRound: number | null = null;
-  bankruptcy: BankruptcyResult | null = null;
+  salaryEffectCounts: Map<string, number>;
+  bankruptAtRound: number | null;
+  bankruptcy: BankruptcyResult | null;
 
+  // Every field is set here rather than by field defaults, so a copy allocates nothing it throws away.
   constructor(fields: PlayerFields = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id ?? '';
+    this.displayName = fields.displayName ?? '';
+    this.controlType = fields.controlType ?? 'ai';
+    this.aiPolicy = fields.aiPolicy ?? null;
+    this.aiDefinitionId = fields.aiDefinitionId ?? null;
+    this.professionId = fields.professionId ?? '';
+    this.dreamId = fields.dreamId ?? '';
+    this.cash = fields.cash ?? 0;
+    this.position = fields.position ?? 0;
+    this.stress = fields.stress ?? 0;
+    this.baseSalary = fields.baseSalary ?? 0;
+    this.monthlyIncomeSnapshot = fields.monthlyIncomeSnapshot ?? 0;
+    this.holdings = fields.holdings ?? [];
+    this.loans = fields.loans ?? [];
+    this.effects = fields.effects ?? [];
+    this.stockHoldings = fields.stockHoldings ?? [];
+    this.stockDividendReceipts = fields.stockDividendReceipts ?? [];
+    this.stockTradeHistory = fields.stockTradeHistory ?? AppendOnlyList.of();
+    this.lastStockOpportunityStockId = fields.lastStockOpportunityStockId ?? null;
+    this.freedomConsecutiveMonths = fields.freedomConsecutiveMonths ?? 0;
+    this.freedomQualified = fields.freedomQualified ?? false;
+    this.historicalFreedomAchieved = fields.historicalFreedomAchieved ?? false;
+    this.recoveryPending = fields.recoveryPending ?? false;
+    this.recoveryImmunityUntilTurn = fields.recoveryImmunityUntilTurn ?? 0;
+    this.eliminated = fields.eliminated ?? false;
+    this.completedPersonalTurns = fields.completedPersonalTurns ?? 0;
+    this.lastSettlement = fields.lastSettlement ?? null;
+    this.settlementHistory = fields.settlementHistory ?? [];
+    this.salaryEffectCounts = fields.salaryEffectCounts ?? new Map();
+    this.bankruptAtRound = fields.bankruptAtRound ?? null;
+    this.bankruptcy = fields.bankruptcy ?? null;
   }
 
   static fromJson(json: JsonObject): Player {

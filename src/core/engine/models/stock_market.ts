@@ -20,24 +20,36 @@ function nonEmptyHistory(history: number[], currentPrice: number): number[] {
 
 /** The price state of one stock. */
 export class StockQuote {
-  stockId = '';
-  currentPrice = 0;
+  stockId: string;
+  currentPrice: number;
   previousClose: number;
-  status: StockStatus = 'active';
-  dividendMilliPerShare = 0;
-  lastUpdatedRound = 0;
-  changeReason: string | null = null;
+  status: StockStatus;
+  dividendMilliPerShare: number;
+  lastUpdatedRound: number;
+  changeReason: string | null;
   history: number[];
-  volatilityBoostBps = 0;
-  volatilityBoostUntilRound = 0;
-  suspendedDividendMilli = 0;
-  dividendSuspendedUntilRound = 0;
+  volatilityBoostBps: number;
+  volatilityBoostUntilRound: number;
+  suspendedDividendMilli: number;
+  dividendSuspendedUntilRound: number;
 
-  /** The previous close and the history default to the current price, as they do when read. */
+  /**
+   * The previous close and the history default to the current price, as they do when read. Every field is set
+   * here rather than by field defaults, so a copy allocates nothing it throws away.
+   */
   constructor(fields: RecordFields<StockQuote> = {}) {
-    Object.assign(this, fields);
+    this.stockId = fields.stockId ?? '';
+    this.currentPrice = fields.currentPrice ?? 0;
     this.previousClose = fields.previousClose ?? this.currentPrice;
+    this.status = fields.status ?? 'active';
+    this.dividendMilliPerShare = fields.dividendMilliPerShare ?? 0;
+    this.lastUpdatedRound = fields.lastUpdatedRound ?? 0;
+    this.changeReason = fields.changeReason ?? null;
     this.history = fields.history ?? [this.currentPrice];
+    this.volatilityBoostBps = fields.volatilityBoostBps ?? 0;
+    this.volatilityBoostUntilRound = fields.volatilityBoostUntilRound ?? 0;
+    this.suspendedDividendMilli = fields.suspendedDividendMilli ?? 0;
+    this.dividendSuspendedUntilRound = fields.dividendSuspendedUntilRound ?? 0;
   }
 
   static fromJson(json: JsonObject): StockQuote {

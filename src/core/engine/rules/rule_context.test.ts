@@ -79,7 +79,7 @@ test.each([
 });
 
 describe('emission', () => {
-  test('writes the event and a log entry with the round and serial of the moment, each with its own payload', () => {
+  test('writes the event and a log entry with the round and serial of the moment, sharing a frozen copy of the payload', () => {
     const ctx = context();
     const payload = { amount: 5, tileIndex: 2 };
     emit(ctx, 'luck_bonus', payload, 'p0');
@@ -97,9 +97,10 @@ describe('emission', () => {
     const [event] = ctx.events!;
     const [entry] = ctx.state.eventLog;
     expect(Object.keys(entry.data)).toEqual(['amount', 'tileIndex']);
-    expect(event.data).not.toBe(payload);
     expect(entry.data).not.toBe(payload);
-    expect(entry.data).not.toBe(event.data);
+    expect([entry.data === event.data, Object.isFrozen(entry.data)]).toEqual([true, true]);
+    payload.amount = 9;
+    expect(entry.data.amount).toBe(5);
   });
 
   test('without an event list only the log is written, at the round and serial given', () => {

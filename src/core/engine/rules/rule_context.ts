@@ -36,7 +36,7 @@ export function emit(ctx: RuleContext, type: string, payload: JsonObject, player
   emitAt(ctx, type, payload, playerId, ctx.state.currentRound, ctx.state.turnSerial);
 }
 
-/** The event and its log entry each get their own copy of the payload; key order is part of the log's format. */
+/** The event and its log entry share one frozen copy of the payload; key order is part of the log's format. */
 export function emitAt(
   ctx: RuleContext,
   type: string,
@@ -46,8 +46,9 @@ export function emitAt(
   turnSerial: number,
 ): void {
   // Frozen, like the log entry: a caller reading the command's events must not be able to change them.
-  ctx.events?.push(new GameEvent({ type, playerId, data: frozenJsonCopy(payload) }));
-  ctx.state.eventLog.push(new LogEntry({ round, turnSerial, type, playerId, data: payload }));
+  const data = frozenJsonCopy(payload);
+  ctx.events?.push(new GameEvent({ type, playerId, data }));
+  ctx.state.eventLog.push(new LogEntry({ round, turnSerial, type, playerId, data }));
 }
 
 /** Refuses with "invalid_phase" unless the phase is one of those listed; the message keeps the listed order. */
