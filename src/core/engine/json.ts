@@ -76,6 +76,8 @@ function isPlain(value: object): boolean {
 }
 
 function writeNumber(value: number): string {
+  // Most numbers are counts and money; String(-0) is "0" too.
+  if (Number.isSafeInteger(value)) return String(value);
   if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
   if (Object.is(value, -0)) return '0';
   // Integers are written in full: String(1e21) would give an exponent.
@@ -156,6 +158,19 @@ function writeScalar(value: null | undefined | boolean | number | bigint | strin
   }
 }
 
+// Each key's text with its colon, written once: a state has a few hundred keys, repeated thousands of times.
+const keyTexts = new Map<string, string>();
+
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = `${JSON.stringify(key)}:`;
+    // Keys come from the game's own records; a bound keeps odd content from growing the map without end.
+    if (keyTexts.size < 10_000) keyTexts.set(key, text);
+  }
+  return text;
+}
+
 // Index loops, not callbacks: a late game's state is half a megabyte of small pieces, written at every save.
 function writeComposite(value: JsonValue[] | JsonObject, sortKeys: boolean, out: string[]): void {
   if (Array.isArray(value)) {
@@ -173,7 +188,8 @@ function writeComposite(value: JsonValue[] | JsonObject, sortKeys: boolean, out:
   out.push('{');
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];
-    out.push(index > 0 ? `,${JSON.stringify(key)}:` : `${JSON.stringify(key)}:`);
+    if (index > 0) out.push(',');
+    out.push(keyText(key));
     write(value[key], sortKeys, out);
   }
   out.push('}');
