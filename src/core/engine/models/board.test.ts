@@ -1,15 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { BoardTileState, DeckState } from './board';
+import { parseJson, writeJson, type JsonObject } from '../json';
 import { expectCloneLikeJson, throughText } from './record_testing';
 
 const tile = new BoardTileState({ index: 7, type: 'recovery' });
 const deck = new DeckState({ drawPile: ['ev_b', 'ev_c'], discardPile: ['ev_a'], reshuffleCount: 2 });
 
 describe('BoardTileState', () => {
-  test('round-trips with its keys in order and clones like its JSON', () => {
-    expect(throughText(tile, BoardTileState.fromJson)).toStrictEqual(tile);
+  test('round-trips with its keys in order and is frozen, so copies of a state share it', () => {
+    expect(BoardTileState.fromJson(parseJson(writeJson(tile.toJson())) as JsonObject)).toStrictEqual(tile);
     expect(Object.keys(tile.toJson())).toEqual(['index', 'type']);
-    expectCloneLikeJson(tile, BoardTileState.fromJson);
+    expect(Object.isFrozen(tile)).toBe(true);
   });
 
   test('an unknown type reads as life', () => {

@@ -3,13 +3,15 @@ import { BoardTileType } from './enums';
 import { decodeEnum, jsonInt, jsonStringList } from './json_readers';
 import type { RecordFields } from './record_fields';
 
-/** One tile of the board. */
+/** One tile of the board. The board never changes during a game, so a tile is frozen and copies share it. */
 export class BoardTileState {
-  index = 0;
-  type: BoardTileType = 'life';
+  readonly index: number;
+  readonly type: BoardTileType;
 
   constructor(fields: RecordFields<BoardTileState> = {}) {
-    Object.assign(this, fields);
+    this.index = fields.index ?? 0;
+    this.type = fields.type ?? 'life';
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): BoardTileState {
@@ -20,10 +22,6 @@ export class BoardTileState {
     return { index: this.index, type: this.type };
   }
 
-  clone(): BoardTileState {
-    // Every field is a primitive, so a shallow copy is a deep one.
-    return new BoardTileState(this);
-  }
 }
 
 /** One event deck: ids still to draw (next first) and ids drawn. */

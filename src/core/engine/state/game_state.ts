@@ -218,7 +218,7 @@ export class GameState {
     return new GameState({
       ...this,
       players: this.players.map((player) => player.clone()),
-      board: this.board.map((tile) => tile.clone()),
+      board: this.board.slice(),
       market: this.market.clone(),
       eventDecks: copyEventDecks(this.eventDecks),
       // Log entries are immutable, so the copy shares them and the list's full chunks.

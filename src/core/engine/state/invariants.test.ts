@@ -169,7 +169,7 @@ describe('validateInvariants', () => {
       'a board of the wrong size with a misplaced tile',
       (s) => {
         s.board.pop();
-        s.board[2].index = 5;
+        s.board[2] = new BoardTileState({ index: 5, type: s.board[2].type });
       },
       ['board length does not match board size', 'board[2] has wrong index'],
     ],
