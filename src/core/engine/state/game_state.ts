@@ -215,8 +215,28 @@ export class GameState {
    * once logged. It equals the JSON round trip without its cost; trial runs leave the log out entirely.
    */
   deepCopy({ includeEventLog = true }: { includeEventLog?: boolean } = {}): GameState {
+    // Every field by name: spreading the instance costs more than the rest of the copy of a small state.
     return new GameState({
-      ...this,
+      rulesVersion: this.rulesVersion,
+      contentVersion: this.contentVersion,
+      gameId: this.gameId,
+      revision: this.revision,
+      seed: this.seed,
+      rngState: this.rngState,
+      mode: this.mode,
+      maxRounds: this.maxRounds,
+      currentRound: this.currentRound,
+      currentPlayerIndex: this.currentPlayerIndex,
+      phase: this.phase,
+      regionId: this.regionId,
+      turnSerial: this.turnSerial,
+      nextHoldingSeq: this.nextHoldingSeq,
+      nextLoanSeq: this.nextLoanSeq,
+      nextEffectSeq: this.nextEffectSeq,
+      nextStockTradeSeq: this.nextStockTradeSeq,
+      nextStockRightsSeq: this.nextStockRightsSeq,
+      stockRngState: this.stockRngState,
+      savedAt: this.savedAt,
       players: this.players.map((player) => player.clone()),
       board: this.board.slice(),
       market: this.market.clone(),
