@@ -10,14 +10,18 @@ const jsonOfEntry = new WeakMap<LogEntry, JsonObject>();
  * log can be shared between the state and its copies instead of being copied with every command.
  */
 export class LogEntry {
-  readonly round: number = 0;
-  readonly turnSerial: number = 0;
-  readonly type: string = '';
-  readonly playerId: string | null = null;
-  readonly data: Readonly<JsonObject> = {};
+  readonly round: number;
+  readonly turnSerial: number;
+  readonly type: string;
+  readonly playerId: string | null;
+  readonly data: Readonly<JsonObject>;
 
   constructor(fields: RecordFields<LogEntry> = {}) {
-    Object.assign(this, fields, { data: frozenJsonCopy(fields.data ?? {}) });
+    this.round = fields.round ?? 0;
+    this.turnSerial = fields.turnSerial ?? 0;
+    this.type = fields.type ?? '';
+    this.playerId = fields.playerId ?? null;
+    this.data = frozenJsonCopy(fields.data ?? {});
     Object.freeze(this);
   }
 
@@ -74,12 +78,14 @@ function isFormOf(entry: LogEntry, json: JsonObject): boolean {
 
 /** An event emitted by the command being applied; only its log entry is saved. */
 export class GameEvent {
-  type = '';
-  playerId: string | null = null;
-  data: JsonObject = {};
+  type: string;
+  playerId: string | null;
+  data: JsonObject;
 
   constructor(fields: RecordFields<GameEvent> = {}) {
-    Object.assign(this, fields);
+    this.type = fields.type ?? '';
+    this.playerId = fields.playerId ?? null;
+    this.data = fields.data ?? {};
   }
 
   toJson(): JsonObject {

@@ -5,14 +5,18 @@ import type { RecordFields } from './record_fields';
 
 /** One asset offered on the market for a round; it stays listed once sold. */
 export class MarketOffer {
-  offerId = '';
-  assetDefinitionId = '';
-  price = 0;
-  tier: MarketTier = 'basic';
-  soldToPlayerId: string | null = null;
+  offerId: string;
+  assetDefinitionId: string;
+  price: number;
+  tier: MarketTier;
+  soldToPlayerId: string | null;
 
   constructor(fields: RecordFields<MarketOffer> = {}) {
-    Object.assign(this, fields);
+    this.offerId = fields.offerId ?? '';
+    this.assetDefinitionId = fields.assetDefinitionId ?? '';
+    this.price = fields.price ?? 0;
+    this.tier = fields.tier ?? 'basic';
+    this.soldToPlayerId = fields.soldToPlayerId ?? null;
   }
 
   static fromJson(json: JsonObject): MarketOffer {

@@ -57,7 +57,6 @@ export class Player {
   bankruptAtRound: number | null;
   bankruptcy: BankruptcyResult | null;
 
-  // Every field is set here rather than by field defaults, so a copy allocates nothing it throws away.
   constructor(fields: PlayerFields = {}) {
     this.id = fields.id ?? '';
     this.displayName = fields.displayName ?? '';

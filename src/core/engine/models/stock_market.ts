@@ -33,10 +33,7 @@ export class StockQuote {
   suspendedDividendMilli: number;
   dividendSuspendedUntilRound: number;
 
-  /**
-   * The previous close and the history default to the current price, as they do when read. Every field is set
-   * here rather than by field defaults, so a copy allocates nothing it throws away.
-   */
+  /** The previous close and the history default to the current price, as they do when read. */
   constructor(fields: RecordFields<StockQuote> = {}) {
     this.stockId = fields.stockId ?? '';
     this.currentPrice = fields.currentPrice ?? 0;

@@ -107,20 +107,30 @@ export class PendingDistress {
 
 /** The flags of the turn in progress. */
 export class TurnContext {
-  playerIndex = 0;
-  round = 0;
-  turnSerial = 0;
-  rolled = false;
-  movementResolved = false;
-  mainActionUsed = false;
-  recoveryTurn = false;
-  onFinanceTile = false;
-  dice: number | null = null;
-  fromTile: number | null = null;
-  destinationTile: number | null = null;
+  playerIndex: number;
+  round: number;
+  turnSerial: number;
+  rolled: boolean;
+  movementResolved: boolean;
+  mainActionUsed: boolean;
+  recoveryTurn: boolean;
+  onFinanceTile: boolean;
+  dice: number | null;
+  fromTile: number | null;
+  destinationTile: number | null;
 
   constructor(fields: RecordFields<TurnContext> = {}) {
-    Object.assign(this, fields);
+    this.playerIndex = fields.playerIndex ?? 0;
+    this.round = fields.round ?? 0;
+    this.turnSerial = fields.turnSerial ?? 0;
+    this.rolled = fields.rolled ?? false;
+    this.movementResolved = fields.movementResolved ?? false;
+    this.mainActionUsed = fields.mainActionUsed ?? false;
+    this.recoveryTurn = fields.recoveryTurn ?? false;
+    this.onFinanceTile = fields.onFinanceTile ?? false;
+    this.dice = fields.dice ?? null;
+    this.fromTile = fields.fromTile ?? null;
+    this.destinationTile = fields.destinationTile ?? null;
   }
 
   static fromJson(json: JsonObject): TurnContext {
