@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { LocalizedText } from '../content/localized_text';
-import { canonicalJson, parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
+import { canonicalJson, freezeJson, parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
 import {
   AppendOnlyList,
   BankruptcyResult,
@@ -377,6 +377,21 @@ describe('toJson', () => {
       const afresh = { ...json, eventLog: state.eventLog.map((entry) => ({ ...entry.toJson() })) };
       expect([writeJson(json), canonicalJson(json)]).toEqual([writeJson(afresh), canonicalJson(afresh)]);
     }
+  });
+
+  test("a state read from a save's frozen log writes that very list, and after a command the grown log", () => {
+    const saved = parseJson(writeJson(richState().toJson())) as JsonObject;
+    freezeJson(saved.eventLog);
+    const resumed = GameState.fromJson(saved);
+    expect(resumed.toJson().eventLog).toBe(saved.eventLog);
+    const grown = resumed.deepCopy();
+    grown.eventLog.push(new LogEntry({ round: 5, type: 'turn_started', playerId: 'p0' }));
+    const json = grown.toJson();
+    const afresh = { ...json, eventLog: grown.eventLog.map((entry) => ({ ...entry.toJson() })) };
+    expect([writeJson(json), canonicalJson(json)]).toEqual([writeJson(afresh), canonicalJson(afresh)]);
+    // A log that is not frozen may still change, so it is never taken as the written form.
+    const unfrozen = parseJson(writeJson(richState().toJson())) as JsonObject;
+    expect(GameState.fromJson(unfrozen).toJson().eventLog).not.toBe(unfrozen.eventLog);
   });
 });
 

@@ -149,7 +149,7 @@ export class GameState {
       board: jsonRecordList(json.board, BoardTileState.fromJson),
       market: MarketState.fromJson(jsonObject(json.market)),
       eventDecks: readEventDecks(json.eventDecks),
-      eventLog: AppendOnlyList.of(LogEntry.listFromJson(json.eventLog)),
+      eventLog: logFromJson(json.eventLog),
       turnSerial: jsonInt(json.turnSerial),
       nextHoldingSeq: jsonInt(json.nextHoldingSeq),
       nextLoanSeq: jsonInt(json.nextLoanSeq),
@@ -279,6 +279,21 @@ function logJson(entries: AppendOnlyList<LogEntry>): JsonValue[] {
   const json = extendsLast ? frozenExtension(last.json, added) : Object.freeze(added);
   lastLog = { entries: entries.copy(), json };
   return json as JsonValue[];
+}
+
+/**
+ * A log read from a save. When the save's log list is frozen and each entry is exactly its element (a save read
+ * by the save slot), that list is the log's JSON form as last written: its texts, written while the save was
+ * checked, serve the resumed game's first save.
+ */
+function logFromJson(value: JsonValue | undefined): AppendOnlyList<LogEntry> {
+  const entries = AppendOnlyList.of(LogEntry.listFromJson(value));
+  if (Array.isArray(value) && Object.isFrozen(value) && value.length === entries.length) {
+    let at = 0;
+    const isForm = !entries.some((entry) => entry.toJson() !== value[at++]);
+    if (isForm) lastLog = { entries: entries.copy(), json: value };
+  }
+  return entries;
 }
 
 /** Missing decks are new and empty; members under any other key are ignored. */
