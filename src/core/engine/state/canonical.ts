@@ -50,51 +50,13 @@ export function computeStateChecksum(object: JsonObject): string {
 /** A state's JSON form with its own checksum, and the UTF-8 canonical text of that form. */
 export type ChecksummedState = { readonly json: JsonObject; readonly canonicalBytes: Uint8Array };
 
-/**
- * FNV-1a carried on over the UTF-8 form of a text, read straight from the text: the state's canonical text is
- * half a megabyte late in a game, and encoding its halves only to hash them would cost as much again.
- */
-function fnv1a32TextStep(hash: number, text: string): number {
-  let h = hash | 0;
-  const byte = (value: number) => {
-    h = Math.imul(h ^ value, 16777619);
-  };
-  for (let i = 0; i < text.length; i++) {
-    let code = text.charCodeAt(i);
-    if (code < 0x80) {
-      h = Math.imul(h ^ code, 16777619);
-      continue;
-    }
-    if (code >= 0xd800 && code <= 0xdfff) {
-      const low = text.charCodeAt(i + 1);
-      // A lone surrogate encodes as U+FFFD, as the encoder has it.
-      if (code <= 0xdbff && low >= 0xdc00 && low <= 0xdfff) {
-        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
-        i += 1;
-      } else {
-        code = 0xfffd;
-      }
-    }
-    if (code < 0x800) {
-      byte(0xc0 | (code >> 6));
-    } else if (code < 0x10000) {
-      byte(0xe0 | (code >> 12));
-      byte(0x80 | ((code >> 6) & 0x3f));
-    } else {
-      byte(0xf0 | (code >> 18));
-      byte(0x80 | ((code >> 12) & 0x3f));
-      byte(0x80 | ((code >> 6) & 0x3f));
-    }
-    byte(0x80 | (code & 0x3f));
-  }
-  return h >>> 0;
-}
+const comma = new Uint8Array([0x2c]);
 
 /**
  * Adds the state's own checksum to its JSON form (given without one) and gives the canonical text of the
- * result as UTF-8, which the save's SHA-256 is taken of. Both checksums come from one canonical pass: the
- * members sorted before "checksum" and those after it are written once each, hashed as they stand, and the
- * checksum member is put between them for the one encoding.
+ * result as UTF-8, which the save's SHA-256 is taken of. Both checksums come from one canonical pass, encoded
+ * once: the members sorted before "checksum" and those after it are written and encoded once each, and the
+ * checksum member is put between them.
  */
 export function withStateChecksum(json: JsonObject): ChecksummedState {
   const keys = Object.keys(json)
@@ -103,13 +65,23 @@ export function withStateChecksum(json: JsonObject): ChecksummedState {
   const members = keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(json[key])}`);
   const position = keys.findIndex((key) => key > 'checksum');
   const split = position < 0 ? members.length : position;
+  const encoder = new TextEncoder();
   // "{" and "}" belong to the halves, so an empty half still brackets the text.
-  const head = `{${members.slice(0, split).join(',')}`;
-  const tail = `${members.slice(split).join(',')}}`;
-  const between = split > 0 && split < members.length ? ',' : '';
-  const checksum = fnvHex(fnv1a32TextStep(FNV_OFFSET, `${head}${between}${tail}`));
-  const member = `"checksum":${JSON.stringify(checksum)}`;
-  const text = `${head}${split > 0 ? ',' : ''}${member}${split < members.length ? ',' : ''}${tail}`;
-  return { json: { ...json, checksum }, canonicalBytes: new TextEncoder().encode(text) };
+  const head = encoder.encode(`{${members.slice(0, split).join(',')}`);
+  const tail = encoder.encode(`${members.slice(split).join(',')}}`);
+  const between = split > 0 && split < members.length ? [comma] : [];
+  const checksum = fnvHex([...between, tail].reduce(fnv1a32Step, fnv1a32Step(FNV_OFFSET, head)));
+  const member = encoder.encode(`"checksum":${JSON.stringify(checksum)}`);
+  const parts = [head, ...(split > 0 ? [comma] : []), member, ...(split < members.length ? [comma] : []), tail];
+  return { json: { ...json, checksum }, canonicalBytes: concatBytes(parts) };
 }
 
+function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
+}
