@@ -40,13 +40,12 @@ export class SentLog {
 
   private heldLength(log: readonly JsonValue[]): number {
     const sent = this.sent;
-    if (sent.length > log.length) return 0;
-    // Frozen entries never change, so one that is the very same object needs no second look.
-    for (let index = 0; index < sent.length; index++) {
-      const entry = sent[index];
-      if (log[index] !== entry || (typeof entry === 'object' && entry !== null && !Object.isFrozen(entry))) return 0;
-    }
-    return sent.length;
+    if (sent.length === 0 || sent.length > log.length) return 0;
+    // The log only grows and its entries are frozen and shared from state to state, so a log that holds the
+    // first and the last entry sent, the very same objects, holds all of them; a log read afresh holds neither.
+    const last = sent.length - 1;
+    const same = (index: number) => log[index] === sent[index] && Object.isFrozen(sent[index]);
+    return same(0) && same(last) ? sent.length : 0;
   }
 }
 
