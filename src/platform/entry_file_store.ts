@@ -65,27 +65,28 @@ export class EntryFileStore implements FileStore {
 
   /** One transaction where the save slot would run three; no text is moved, only the entries naming them. */
   replaceKeepingPrevious(temporary: string, current: string, previous: string): Promise<void> {
+    pathSegments(previous);
     return this.database.transaction('readwrite', async (tx) => {
-      const entry = await fileEntry(tx, temporary);
-      const existing = await tx.get(current);
-      let kept = false;
-      if (existing?.kind === 'file') {
-        pathSegments(previous);
-        // As with a separate copy, a previous save that cannot be written is passed over.
-        const target = await writableTarget(tx, previous);
-        if (target.refusal === null && previous !== temporary && previous !== current) {
-          // Renaming a file onto itself leaves it in place, so then the previous save is a copy of it.
-          if (temporary === current) await writeFile(tx, previous, await fileText(tx, existing));
-          else await moveEntry(tx, existing, previous, target.replaced);
-          kept = true;
-        }
+      const [entry, previousTarget, currentTarget] = await Promise.all([
+        fileEntry(tx, temporary),
+        writableTarget(tx, previous),
+        writableTarget(tx, current),
+      ]);
+      if (currentTarget.refusal !== null) throw new FileStoreError(currentTarget.refusal);
+      const replaced = currentTarget.replaced;
+      // As with a separate copy, a previous save that cannot be written is passed over.
+      const keep = replaced !== null && previousTarget.refusal === null && previous !== temporary && previous !== current;
+      if (temporary === current) {
+        // Renaming a file onto itself leaves it in place, so the previous save is a copy of it.
+        if (keep) await writeFile(tx, previous, await fileText(tx, entry));
+        return;
       }
-      await requireWritableTarget(tx, current);
-      if (temporary === current) return;
       // The current save's text now belongs to the previous one, or goes with it.
-      if (!kept && existing?.kind === 'file') await dropText(tx, existing);
-      await tx.put(current, entry);
-      await tx.delete(temporary);
+      await Promise.all([
+        keep ? moveEntry(tx, replaced, previous, previousTarget.replaced) : dropText(tx, replaced),
+        tx.put(current, entry),
+        tx.delete(temporary),
+      ]);
     });
   }
 
@@ -112,20 +113,16 @@ async function fileText(tx: EntryTransaction, entry: FileEntry): Promise<string>
 async function writeFile(tx: EntryTransaction, path: string, text: string): Promise<void> {
   const replaced = await requireWritableTarget(tx, path);
   const textId = randomUuid();
-  await tx.putText(textId, text);
-  await dropText(tx, replaced);
-  await tx.put(path, { kind: 'file', textId });
+  await Promise.all([tx.putText(textId, text), dropText(tx, replaced), tx.put(path, { kind: 'file', textId })]);
 }
 
 /** Puts the entry at the path, dropping the text of the file it replaces. */
 async function moveEntry(tx: EntryTransaction, entry: FileEntry, path: string, replaced: FileEntry | null): Promise<void> {
-  await dropText(tx, replaced);
-  await tx.put(path, entry);
+  await Promise.all([dropText(tx, replaced), tx.put(path, entry)]);
 }
 
 async function removeEntry(tx: EntryTransaction, path: string, entry: StoreEntry | undefined): Promise<void> {
-  if (entry?.kind === 'file') await dropText(tx, entry);
-  await tx.delete(path);
+  await Promise.all([entry?.kind === 'file' ? dropText(tx, entry) : undefined, tx.delete(path)]);
 }
 
 async function dropText(tx: EntryTransaction, entry: FileEntry | null): Promise<void> {
@@ -142,8 +139,9 @@ async function requireWritableTarget(tx: EntryTransaction, path: string): Promis
 /** A file may be written where its directory exists and no directory of the same name does. */
 async function writableTarget(tx: EntryTransaction, path: string): Promise<{ refusal: string | null; replaced: FileEntry | null }> {
   const parent = parentPath(path);
-  if (parent !== '' && (await tx.get(parent))?.kind !== 'directory') return { refusal: `No such directory: ${parent}`, replaced: null };
-  const entry = await tx.get(path);
+  // Asked together: each request of IndexedDB waits for its answer from the browser.
+  const [directory, entry] = await Promise.all([parent === '' ? null : tx.get(parent), tx.get(path)]);
+  if (directory !== null && directory?.kind !== 'directory') return { refusal: `No such directory: ${parent}`, replaced: null };
   if (entry?.kind === 'directory') return { refusal: `Is a directory: ${path}`, replaced: null };
   return { refusal: null, replaced: entry ?? null };
 }
