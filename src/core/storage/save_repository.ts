@@ -105,13 +105,14 @@ export class SaveRepository {
       if (revision === null) return null;
       // The log never changes once written. Frozen, the texts written of it here (the canonical one for the
       // checksum, the plain one once the save proves valid) are kept for the resumed game's first save, which
-      // would otherwise write the whole log afresh while the player waits for a move.
+      // would otherwise write the whole log afresh while the player waits for a move. A save worker writes its
+      // own texts of the log, so then the plain one is not written here.
       const log = envelope.state.eventLog;
       if (log !== undefined) freezeJson(log);
       if (typeof envelope.checksum !== 'string' || envelope.checksum !== this._checksum(envelope.state)) return null;
       const savedAt = parseIsoDateTime(typeof envelope.saved_at === 'string' ? envelope.saved_at : '');
       if (savedAt === null) return null;
-      if (log !== undefined) writeJson(log);
+      if (log !== undefined && this.offThread === undefined) writeJson(log);
       return new SaveSnapshot(envelope.state, savedAt, revision);
     } catch {
       return null;
