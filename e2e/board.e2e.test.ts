@@ -113,8 +113,10 @@ describe('the board', () => {
     }
   });
 
-  test('the save button saves', async () => {
+  test('the save button saves, through the save worker, and the save continues', async () => {
     const page = session.page;
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
     await startGame(page, session.app.appUrl, { seed: '99', length: 'Quick', city: 'Taipei' });
     expect(await page.getByRole('img', { name: 'Round 1 / 16' }).isVisible()).toBe(true);
     const save = page.locator('[data-save-status]').first();
@@ -122,5 +124,11 @@ describe('the board', () => {
     await expect.poll(() => save.getAttribute('data-save-status')).toBe('saved');
     expect(await save.getAttribute('aria-label')).toBe('Saved');
     await page.getByRole('tooltip', { name: 'Saved' }).first().waitFor({ state: 'visible' });
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toContainEqual(expect.stringMatching(/save_worker/));
+    expect(warnings.filter((text) => text.includes('save worker'))).toEqual([]);
+
+    await page.reload();
+    await page.getByRole('button', { name: /Continue this life/ }).tap();
+    await page.getByRole('img', { name: 'Round 1 / 16' }).waitFor({ state: 'visible' });
   });
 });

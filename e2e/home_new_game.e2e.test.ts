@@ -2,6 +2,7 @@
 // resumed after a reload; a seed past the 64-bit range refused.
 import { describe, expect, test } from 'vitest';
 import { isJsonObject, parseJson, type JsonObject } from '../src/core/engine/json';
+import { readSave } from './lived_game';
 import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
 
@@ -18,22 +19,7 @@ async function openPhone(locale?: string): Promise<void> {
  * opening it first from here would create it without the app's tables.
  */
 async function savedState(): Promise<JsonObject | null> {
-  const text = await session.page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const opening = indexedDB.open('valmora-files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database.transaction('entries').objectStore('entries').get('save/life.json');
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            database.close();
-            resolve((reading.result as { text?: string } | undefined)?.text ?? null);
-          };
-        };
-      }),
-  );
+  const text = await readSave(session.page);
   if (text === null) return null;
   const envelope = parseJson(text);
   return isJsonObject(envelope) && isJsonObject(envelope.state) ? envelope.state : null;

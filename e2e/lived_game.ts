@@ -40,7 +40,38 @@ export async function saveText(engine: GameEngine): Promise<string> {
   return files.readText('save/life.json');
 }
 
-/** Puts the save into the app's file database; the app must have opened it once (it makes the table). */
+/**
+ * The current save's text as the app wrote it, or null: its entry names the text's own record (an entry of an
+ * earlier version holds the text itself). The app must have opened the database once (it makes the table).
+ */
+export async function readSave(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('valmora-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const entries = database.transaction('entries').objectStore('entries');
+          const done = (text: string | null) => {
+            database.close();
+            resolve(text);
+          };
+          const reading = entries.get('save/life.json');
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            const entry = reading.result as { text?: string; textId?: string } | undefined;
+            if (entry?.textId === undefined) return done(entry?.text ?? null);
+            const text = entries.get(['text', entry.textId]);
+            text.onerror = () => reject(text.error);
+            text.onsuccess = () => done((text.result as string | undefined) ?? null);
+          };
+        };
+      }),
+  );
+}
+
+/** Puts the save into the app's file database as an earlier version kept it; the app must have opened it once. */
 export async function writeSave(page: Page, text: string): Promise<void> {
   await page.evaluate(
     (file) =>

@@ -1,3 +1,5 @@
+import type { OffThreadSaves } from '../core/storage/save_repository';
+import { SaveWorkerClient } from '../core/storage/save_worker_client';
 import { systemClock, type Clock } from './clock';
 import { readAndroidDeviceInfo, type AndroidDeviceInfo } from './device_info';
 import { EntryFileStore } from './entry_file_store';
@@ -18,7 +20,15 @@ export type AppPlatform = {
   readonly clock: Clock;
   /** The digest of each new save; the script's when left out, which keeps a test's saves in step with it. */
   readonly sha256?: Sha256Hex;
+  /** Where saves are written off the page's thread; on it when left out. */
+  readonly offThreadSaves?: OffThreadSaves;
 };
+
+/** The save worker, where the browser runs workers; it starts at the first save. */
+function browserSaveWorker(): OffThreadSaves | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  return new SaveWorkerClient(() => new Worker(new URL('./save_worker.ts', import.meta.url), { type: 'module', name: 'save' }));
+}
 
 export function browserPlatform(): AppPlatform {
   return {
@@ -28,6 +38,7 @@ export function browserPlatform(): AppPlatform {
     readDeviceInfo: readAndroidDeviceInfo,
     clock: systemClock,
     sha256: platformSha256,
+    offThreadSaves: browserSaveWorker(),
   };
 }
 

@@ -1,8 +1,17 @@
 /**
  * A transactional key-value table of store entries, keyed by path. It is the seam between the file store's
  * logic and IndexedDB, so that logic can be tested in memory.
+ *
+ * A file's text is a record of its own, which its entry names: a rename, or a save taking the current save's
+ * place, moves the name and leaves the text where it is. Files written before that kept their text in the
+ * entry; they are still read, and go once they are replaced.
  */
-export type StoreEntry = { readonly kind: 'directory' } | { readonly kind: 'file'; readonly text: string };
+export type StoreEntry =
+  | { readonly kind: 'directory' }
+  | { readonly kind: 'file'; readonly textId: string }
+  | { readonly kind: 'file'; readonly text: string };
+
+export type FileEntry = Extract<StoreEntry, { kind: 'file' }>;
 
 export interface EntryTransaction {
   get(path: string): Promise<StoreEntry | undefined>;
@@ -10,6 +19,9 @@ export interface EntryTransaction {
   delete(path: string): Promise<void>;
   /** Every path strictly below the directory path. */
   pathsBelow(path: string): Promise<string[]>;
+  getText(id: string): Promise<string | undefined>;
+  putText(id: string, text: string): Promise<void>;
+  deleteText(id: string): Promise<void>;
 }
 
 export type TransactionMode = 'readonly' | 'readwrite';

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import 'fake-indexeddb/auto';
 import { afterAll, describe, expect, test } from 'vitest';
+import type { EntryDatabase, EntryTransaction, TransactionMode } from './entry_database';
 import { EntryFileStore } from './entry_file_store';
 import type { FileStore } from './file_store';
 import { IndexedDbEntryDatabase } from './indexed_db_entry_database';
@@ -149,6 +150,71 @@ describe.each([
   ])('%s', async (_case, setUp, expected) => {
     expect(await replaced(setUp)).toEqual(expected);
   });
+});
+
+describe.each([
+  ['memory', () => new MemoryEntryDatabase()],
+  ['IndexedDB', () => new IndexedDbEntryDatabase(() => indexedDB, `files-${Math.random()}`)],
+])('files the earlier version wrote, their text in the entry (%s)', (_name, open) => {
+  test('are read, kept as the previous save, copied, renamed and deleted', async () => {
+    const database = open();
+    await database.transaction('readwrite', async (tx) => {
+      await tx.put('save', { kind: 'directory' });
+      await tx.put('save/life.json', { kind: 'file', text: 'old' });
+      await tx.put('content.json', { kind: 'file', text: 'bundle' });
+    });
+    const files = new EntryFileStore(database);
+    expect(await files.readText('save/life.json')).toBe('old');
+
+    await files.writeText('save/life.tmp', 'new');
+    await files.replaceKeepingPrevious('save/life.tmp', 'save/life.json', 'save/life.prev.json');
+    await files.copyFile('content.json', 'save/copy.json');
+    await files.renameFile('save/copy.json', 'save/moved.json');
+    const texts = ['save/life.json', 'save/life.prev.json', 'save/moved.json'].map((path) => files.readText(path));
+    expect(await Promise.all(texts)).toEqual(['new', 'old', 'bundle']);
+
+    await files.deleteDirectory('save');
+    expect(await files.readText('content.json')).toBe('bundle');
+  });
+});
+
+/** Counts the file texts read and written. */
+class TextCountingDatabase implements EntryDatabase {
+  textsMoved = 0;
+  readonly inner = new MemoryEntryDatabase();
+
+  transaction<T>(mode: TransactionMode, body: (transaction: EntryTransaction) => Promise<T>): Promise<T> {
+    return this.inner.transaction(mode, (tx) =>
+      body({
+        ...tx,
+        getText: (id) => ((this.textsMoved += 1), tx.getText(id)),
+        putText: (id, text) => ((this.textsMoved += 1), tx.putText(id, text)),
+      }),
+    );
+  }
+}
+
+test('putting a save in place moves no text, and no text outlives the files that name it', async () => {
+  const database = new TextCountingDatabase();
+  const files = new EntryFileStore(database);
+  await files.createDirectory('save');
+  for (const text of ['first', 'second', 'third']) {
+    await files.writeText('save/life.tmp', text);
+    const before = database.textsMoved;
+    await files.replaceKeepingPrevious('save/life.tmp', 'save/life.json', 'save/life.prev.json');
+    expect(database.textsMoved).toBe(before);
+  }
+  expect([await files.readText('save/life.json'), await files.readText('save/life.prev.json')]).toEqual(['third', 'second']);
+  expect(database.inner.textCount()).toBe(2);
+
+  await files.writeText('save/life.json', 'over');
+  await files.copyFile('save/life.json', 'save/life.prev.json');
+  await files.renameFile('save/life.prev.json', 'save/life.json');
+  await files.writeText('save/other.json', 'x');
+  expect(database.inner.textCount()).toBe(2);
+  await files.deleteFile('save/other.json');
+  await files.deleteDirectory('save');
+  expect(database.inner.textCount()).toBe(0);
 });
 
 test('a store that could not open fails with a clear reason and opens at a later call', async () => {

@@ -5,6 +5,11 @@ import type { FileStore } from './file_store';
 const databaseName = 'valmora-files';
 const entryStoreName = 'entries';
 
+/** A file text's key: an array, which sorts after every path, so no range of paths takes in a text. */
+function textKey(id: string): IDBValidKey {
+  return ['text', id];
+}
+
 /**
  * The entry table in IndexedDB. The body of a transaction awaits only requests of that transaction, which
  * keeps it active; a body that fails aborts it, so none of its writes land.
@@ -49,6 +54,13 @@ export class IndexedDbEntryDatabase implements EntryDatabase {
       pathsBelow: async (path) => {
         const range = IDBKeyRange.bound(`${path}/`, endOfPathsBelow(path), false, true);
         return (await requestResult(store.getAllKeys(range))) as string[];
+      },
+      getText: (id) => requestResult(store.get(textKey(id))) as Promise<string | undefined>,
+      putText: async (id, text) => {
+        await requestResult(store.put(text, textKey(id)));
+      },
+      deleteText: async (id) => {
+        await requestResult(store.delete(textKey(id)));
       },
     };
     return body(operations).then(

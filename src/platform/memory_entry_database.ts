@@ -6,13 +6,14 @@ import { endOfPathsBelow, type EntryDatabase, type EntryTransaction, type StoreE
  */
 export class MemoryEntryDatabase implements EntryDatabase {
   private entries = new Map<string, StoreEntry>();
+  private texts = new Map<string, string>();
   private queue: Promise<unknown> = Promise.resolve();
 
   transaction<T>(mode: TransactionMode, body: (transaction: EntryTransaction) => Promise<T>): Promise<T> {
     const run = async (): Promise<T> => {
-      const staged = new Map(this.entries);
+      const staged = { entries: new Map(this.entries), texts: new Map(this.texts) };
       const result = await body(stagedTransaction(staged, mode));
-      if (mode === 'readwrite') this.entries = staged;
+      if (mode === 'readwrite') ({ entries: this.entries, texts: this.texts } = staged);
       return result;
     };
     const result = this.queue.then(run, run);
@@ -24,9 +25,16 @@ export class MemoryEntryDatabase implements EntryDatabase {
   paths(): string[] {
     return [...this.entries.keys()].sort();
   }
+
+  /** How many file texts are stored, for tests that look for texts no file names. */
+  textCount(): number {
+    return this.texts.size;
+  }
 }
 
-function stagedTransaction(entries: Map<string, StoreEntry>, mode: TransactionMode): EntryTransaction {
+type Tables = { readonly entries: Map<string, StoreEntry>; readonly texts: Map<string, string> };
+
+function stagedTransaction({ entries, texts }: Tables, mode: TransactionMode): EntryTransaction {
   const writable = (): void => {
     if (mode !== 'readwrite') throw new Error('The transaction is read-only');
   };
@@ -44,6 +52,15 @@ function stagedTransaction(entries: Map<string, StoreEntry>, mode: TransactionMo
       const start = `${path}/`;
       const end = endOfPathsBelow(path);
       return [...entries.keys()].filter((key) => key >= start && key < end).sort();
+    },
+    getText: async (id) => texts.get(id),
+    putText: async (id, text) => {
+      writable();
+      texts.set(id, text);
+    },
+    deleteText: async (id) => {
+      writable();
+      texts.delete(id);
     },
   };
 }

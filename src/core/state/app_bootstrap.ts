@@ -53,7 +53,7 @@ export class AppBootstrap extends ChangeNotifier {
   ) {
     super();
     this.settingsRepository = new SettingsRepository(services.platform.preferences);
-    this.saveRepository = new SaveRepository(services.platform.files, services.platform.sha256);
+    this.saveRepository = new SaveRepository(services.platform.files, services.platform.sha256, services.platform.offThreadSaves);
   }
 
   /** The build's addresses of the service and the maker's pages. */

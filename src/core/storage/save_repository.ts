@@ -34,10 +34,14 @@ export class SaveRepository {
   // Every save writes the same three files; one that overlapped another could rename a half-written save.
   private exclusive: Promise<unknown> = Promise.resolve();
 
-  /** `sha256` digests each new save; the platform's native one where there is one, the script's by default. */
+  /**
+   * `sha256` digests each new save; the platform's native one where there is one, the script's by default.
+   * `offThread` takes the work of `saveState` off the page's thread where the platform has a worker for it.
+   */
   constructor(
     private readonly files: FileStore,
     private readonly sha256: Sha256Hex = scriptSha256,
+    private readonly offThread?: OffThreadSaves,
   ) {
     this.slot = new StoreDirectory(files, saveDirectory);
   }
@@ -49,37 +53,34 @@ export class SaveRepository {
   save(revision: number, time: Date, state: JsonObject, stateBytes?: Uint8Array): Promise<void> {
     return this.oneAtATime(async () => {
       const directory = await this.slot.open();
-      const current = this._current(directory);
-      const previous = this._previous(directory);
-      const temporary = `${directory}/life.tmp`;
-      const envelope: JsonObject = {
-        schema_version: 1,
-        saved_at: isoUtcText(time),
-        revision,
-        checksum: await this.sha256(stateBytes ?? canonicalBytes(state)),
-        state,
-      };
-      await this.files.writeText(temporary, writeJson(envelope));
-      if (this.files.replaceKeepingPrevious !== undefined) {
-        await this.files.replaceKeepingPrevious(temporary, current, previous);
-        return;
-      }
-      if (await this.files.fileExists(current)) {
+      const checksum = await this.sha256(stateBytes ?? canonicalBytes(state));
+      await writeSaveFiles(this.files, directory, saveFileText(revision, time, state, checksum));
+    });
+  }
+
+  /**
+   * Saves a state's JSON form, given without its own checksum, which the save adds. Off the page's thread when
+   * a worker takes the save; where it cannot, here.
+   */
+  saveState(revision: number, time: Date, json: JsonObject): Promise<void> {
+    return this.oneAtATime(async () => {
+      const directory = await this.slot.open();
+      if (this.offThread !== undefined) {
         try {
-          await this.files.copyFile(current, previous);
+          await this.offThread.save({ directory, revision, time, json });
+          return;
         } catch {
-          // The previous save is a spare; without it the current one still gets written.
+          // The worker's failure may be its own; this thread tries the same save, and its failure is the one told.
         }
       }
-      // The rename replaces "life.json" in one step, so there is no moment without a current save.
-      await this.files.renameFile(temporary, current);
+      await writeCheckedState(this.files, this.sha256, { directory, revision, time, json });
     });
   }
 
   /** The newest valid save, or null. Fails only when the save directory cannot be made. */
   async load(): Promise<SaveSnapshot | null> {
     const directory = await this.slot.open();
-    return (await this._readValid(this._current(directory))) ?? (await this._readValid(this._previous(directory)));
+    return (await this._readValid(currentFile(directory))) ?? (await this._readValid(previousFile(directory)));
   }
 
   /**
@@ -88,14 +89,6 @@ export class SaveRepository {
    */
   delete(): Promise<boolean> {
     return this.oneAtATime(() => this.slot.removeQuietly());
-  }
-
-  _current(directory: string): string {
-    return `${directory}/life.json`;
-  }
-
-  _previous(directory: string): string {
-    return `${directory}/life.prev.json`;
   }
 
   _checksum(state: JsonObject): string {
@@ -112,13 +105,14 @@ export class SaveRepository {
       if (revision === null) return null;
       // The log never changes once written. Frozen, the texts written of it here (the canonical one for the
       // checksum, the plain one once the save proves valid) are kept for the resumed game's first save, which
-      // would otherwise write the whole log afresh while the player waits for a move.
+      // would otherwise write the whole log afresh while the player waits for a move. A save worker writes its
+      // own texts of the log, so then the plain one is not written here.
       const log = envelope.state.eventLog;
       if (log !== undefined) freezeJson(log);
       if (typeof envelope.checksum !== 'string' || envelope.checksum !== this._checksum(envelope.state)) return null;
       const savedAt = parseIsoDateTime(typeof envelope.saved_at === 'string' ? envelope.saved_at : '');
       if (savedAt === null) return null;
-      if (log !== undefined) writeJson(log);
+      if (log !== undefined && this.offThread === undefined) writeJson(log);
       return new SaveSnapshot(envelope.state, savedAt, revision);
     } catch {
       return null;
@@ -132,10 +126,61 @@ export class SaveRepository {
   }
 }
 
-/** Saves a game's state at its revision: its JSON form and canonical text come from one canonical pass. */
+/** Saves a game's state at its revision. */
 export function saveGame(repository: SaveRepository, state: GameState, time: Date): Promise<void> {
-  const { json, canonicalBytes } = withStateChecksum(state.toJson({ includeChecksum: false }));
-  return repository.save(state.revision, time, json, canonicalBytes);
+  return repository.saveState(state.revision, time, state.toJson({ includeChecksum: false }));
+}
+
+/** A save of a state's JSON form without its own checksum, into the slot's directory. */
+export type StateSave = { readonly directory: string; readonly revision: number; readonly time: Date; readonly json: JsonObject };
+
+/** Where a save's heavy work can run off the page's thread; it fails when it cannot save. */
+export interface OffThreadSaves {
+  save(save: StateSave): Promise<void>;
+}
+
+/**
+ * Adds the state's own checksum and writes the save: the JSON form and canonical text come from one canonical
+ * pass. The worker and the page's thread both save by this, so their files are the same.
+ */
+export async function writeCheckedState(files: FileStore, sha256: Sha256Hex, save: StateSave): Promise<void> {
+  const { json, canonicalBytes } = withStateChecksum(save.json);
+  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalBytes));
+  await writeSaveFiles(files, save.directory, text);
+}
+
+function currentFile(directory: string): string {
+  return `${directory}/life.json`;
+}
+
+function previousFile(directory: string): string {
+  return `${directory}/life.prev.json`;
+}
+
+function saveFileText(revision: number, time: Date, state: JsonObject, checksum: string): string {
+  const envelope: JsonObject = { schema_version: 1, saved_at: isoUtcText(time), revision, checksum, state };
+  return writeJson(envelope);
+}
+
+/** Puts a whole save in place through "life.tmp", keeping the one before it as the previous save. */
+async function writeSaveFiles(files: FileStore, directory: string, text: string): Promise<void> {
+  const current = currentFile(directory);
+  const previous = previousFile(directory);
+  const temporary = `${directory}/life.tmp`;
+  await files.writeText(temporary, text);
+  if (files.replaceKeepingPrevious !== undefined) {
+    await files.replaceKeepingPrevious(temporary, current, previous);
+    return;
+  }
+  if (await files.fileExists(current)) {
+    try {
+      await files.copyFile(current, previous);
+    } catch {
+      // The previous save is a spare; without it the current one still gets written.
+    }
+  }
+  // The rename replaces "life.json" in one step, so there is no moment without a current save.
+  await files.renameFile(temporary, current);
 }
 
 // 1e400 reads as Infinity, which no revision can be.

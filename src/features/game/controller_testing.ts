@@ -57,14 +57,14 @@ export class RecordingSaveRepository extends SaveRepository {
     for (const resume of waiting) resume();
   }
 
-  override async save(revision: number, time: Date, state: JsonObject, stateBytes?: Uint8Array): Promise<void> {
+  override async saveState(revision: number, time: Date, json: JsonObject): Promise<void> {
     this.writes.push(revision);
     if (this.held !== null) await new Promise<void>((resume) => this.held!.push(resume));
     if (this.failures > 0) {
       this.failures -= 1;
       throw new Error('The disk is full.');
     }
-    await super.save(revision, time, state, stateBytes);
+    await super.saveState(revision, time, json);
   }
 
   /** Puts a game, or a state's JSON form, in the slot as a save would, without counting it as a write. */

@@ -98,6 +98,8 @@ export class GameController extends GameControllerQueries {
   private _aiError: string | null = null;
 
   private readonly _notifier = new ControllerNotifier();
+  // The save status has listeners of its own: it changes twice a save, and only the save button shows it.
+  private readonly _saveStatusNotifier = new ControllerNotifier();
   private readonly _clock: Clock;
   private readonly _wait: (milliseconds: number) => Promise<void>;
   private readonly _nextFrame: () => Promise<void>;
@@ -156,12 +158,26 @@ export class GameController extends GameControllerQueries {
     return this._aiError;
   }
 
-  /** Rises with every notification: the snapshot a view compares. */
+  /** Rises with every notification, of the game or of the save status. */
   get version(): number {
+    return this._notifier.version + this._saveStatusNotifier.version;
+  }
+
+  /** Rises with every change but the save status's: the snapshot a game view compares. */
+  get gameVersion(): number {
     return this._notifier.version;
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => this._notifier.subscribe(listener);
+  /** Hears of every change, the save status's included. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    const unsubscribers = [this._notifier.subscribe(listener), this._saveStatusNotifier.subscribe(listener)];
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  };
+
+  /** Hears of every change but the save status's. */
+  readonly subscribeToGame = (listener: Listener): (() => void) => this._notifier.subscribe(listener);
+
+  readonly subscribeToSaveStatus = (listener: Listener): (() => void) => this._saveStatusNotifier.subscribe(listener);
 
   /** Prepares the content and the game; a failure becomes `loadError`. May run again after a failure. */
   async initialize(): Promise<void> {
@@ -235,6 +251,7 @@ export class GameController extends GameControllerQueries {
   /** Stops the computer loop before its next step and silences the controller; saves asked for before still run. */
   dispose(): void {
     this._notifier.dispose();
+    this._saveStatusNotifier.dispose();
   }
 
   private _notify(): void {
@@ -327,18 +344,21 @@ export class GameController extends GameControllerQueries {
    * led to it, inside the save slot's lock.
    */
   private async _writeSave(): Promise<void> {
-    this._saveStatus = 'saving';
-    this._notify();
+    this._setSaveStatus('saving');
     try {
       await this._yieldToScreen();
       await this._saveLock(async () => {
         await saveGame(this.saveRepository, this._requireEngine().state, this._clock.now());
       });
-      this._saveStatus = 'saved';
+      this._setSaveStatus('saved');
     } catch {
       // The game goes on; the status shows the failure and the next save tries again.
-      this._saveStatus = 'failed';
+      this._setSaveStatus('failed');
     }
-    this._notify();
+  }
+
+  private _setSaveStatus(status: SaveStatus): void {
+    this._saveStatus = status;
+    this._saveStatusNotifier.notify();
   }
 }

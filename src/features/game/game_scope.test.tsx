@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+import { RollDice } from '../../core/engine/commands';
 import { TabVisibleContext } from '../../core/ui/tab_visible_context';
 import { newController } from './controller_testing';
 import type { GameController } from './game_controller';
@@ -11,7 +12,7 @@ const renders = { shown: 0, hidden: 0 };
 function VersionProbe({ name }: { name: keyof typeof renders }) {
   const game = useGame();
   renders[name] += 1;
-  return <output aria-label={name}>{game.version}</output>;
+  return <output aria-label={name}>{game.gameVersion}</output>;
 }
 
 function Tabs({ controller, hiddenShown }: { controller: GameController; hiddenShown: boolean }) {
@@ -41,9 +42,19 @@ test('a hidden tab sleeps through notifications, catches up when shown, and foll
   expect(shownText('hidden')).toBe(startVersion);
 
   rerender(<Tabs controller={controller} hiddenShown={true} />);
-  expect(shownText('hidden')).toBe(String(controller.version));
+  expect(shownText('hidden')).toBe(String(controller.gameVersion));
+
+  await act(() => controller.dispatch(RollDice));
+  expect(shownText('hidden')).toBe(String(controller.gameVersion));
+  expect(shownText('hidden')).toBe(shownText('shown'));
+});
+
+test('a save does not redraw the views of the game', async () => {
+  const controller = newController();
+  render(<Tabs controller={controller} hiddenShown={true} />);
+  await act(() => controller.initialize());
+  const before = { ...renders };
 
   await act(() => controller.saveNow());
-  expect(shownText('hidden')).toBe(String(controller.version));
-  expect(shownText('hidden')).toBe(shownText('shown'));
+  expect(renders).toEqual(before);
 });

@@ -5,16 +5,20 @@
  */
 export function afterNextPaint(): Promise<void> {
   const frame = globalThis.requestAnimationFrame;
-  if (typeof frame !== 'function' || globalThis.document?.visibilityState === 'hidden') return Promise.resolve();
+  const document = globalThis.document;
+  if (typeof frame !== 'function' || document?.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => {
-    // A page hidden while the frame is pending gets no frame; the time-out lets the work run all the same.
-    const fallback = setTimeout(resolve, 100);
+    const done = () => {
+      clearTimeout(fallback);
+      document?.removeEventListener('visibilitychange', done);
+      resolve();
+    };
+    // A page hidden while the frame is pending gets no frame, so hiding it ends the wait; the time-out is for
+    // a frame that never comes all the same. It is long: a late game's first frame after a tap on a slow phone
+    // takes more than 100 ms, and a shorter time-out would start the work ahead of that frame.
+    const fallback = setTimeout(done, 1000);
+    document?.addEventListener('visibilitychange', done);
     // The frame callback runs before the paint; a task queued from it runs after.
-    frame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
+    frame(() => setTimeout(done, 0));
   });
 }

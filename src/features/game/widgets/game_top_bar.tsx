@@ -1,4 +1,3 @@
-import { useAppLocalizations } from '../../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../../core/l10n/text_table';
 import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
@@ -8,9 +7,8 @@ import { Icon } from '../../../core/ui/icon';
 import { useNavigator } from '../../../core/ui/navigation/navigator_context';
 import { Tooltip } from '../../../core/ui/tooltip';
 import type { GameController } from '../game_controller';
-import { saveStatusLabel } from '../labels/game_labels';
 import { regionFlagArtKey } from '../labels/region_flag';
-import { saveButtonLooks } from './save_button_look';
+import { SaveButton } from './save_button';
 import { widgetTexts } from './widget_texts';
 
 type GameTopBarProps = {
@@ -35,11 +33,8 @@ const iconButton = {
 /** Back out of the game, the region, the round and the save button. */
 export function GameTopBar({ controller }: GameTopBarProps) {
   const texts = useTexts(widgetTexts);
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const state = controller.state;
-  const saveLook = saveButtonLooks[controller.saveStatus];
-  const saveLabel = saveStatusLabel(l10n, controller.saveStatus);
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px 8px 4px', background: colors.night, borderBottom: `0.7px solid ${colors.outline}` }}>
       <Tooltip message={texts.back}>
@@ -77,11 +72,7 @@ export function GameTopBar({ controller }: GameTopBarProps) {
         <Icon name="monetization_on_outlined" size={16} color={palette.gold} />
         <span style={{ color: colors.cream, fontSize: 13, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}>{`${state.currentRound}/${state.maxRounds}`}</span>
       </div>
-      <Tooltip message={saveLabel}>
-        <button type="button" data-save-status={controller.saveStatus} aria-label={saveLabel} style={iconButton} onClick={() => void controller.saveNow()}>
-          <Icon name={saveLook.icon} size={22} color={saveLook.color} />
-        </button>
-      </Tooltip>
+      <SaveButton controller={controller} style={iconButton} />
     </header>
   );
 }
