@@ -118,4 +118,17 @@ describe('saves through the save worker', () => {
     expect((await new SaveRepository(pageFiles).load())?.revision).toBe(engine.state.revision);
     warn.mockRestore();
   });
+
+  test('a worker that never answers is stopped after the time limit and the page saves', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const terminate = vi.fn();
+    const silent: SaveWorkerPort = { postMessage: () => {}, terminate, onmessage: null, onerror: null, onmessageerror: null };
+    const files = memoryStore();
+    const engine = fixtureGame();
+
+    await saveGame(new SaveRepository(files, scriptSha256, new SaveWorkerClient(() => silent, 20)), engine.state, time);
+
+    expect([terminate.mock.calls.length, (await new SaveRepository(files).load())?.revision]).toEqual([1, engine.state.revision]);
+    warn.mockRestore();
+  });
 });

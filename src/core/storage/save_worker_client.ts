@@ -14,6 +14,13 @@ export type SaveWorkerPort = {
 type Pending = { readonly resolve: () => void; readonly reject: (error: Error) => void };
 
 /**
+ * Far longer than a save takes on a slow phone. A worker that has not answered by then (its database blocked,
+ * its thread stuck) is stopped, which aborts a write it had not finished, so the page can save in its place:
+ * otherwise every later save would queue behind the one that never ends.
+ */
+const ANSWER_TIME_LIMIT_MS = 10_000;
+
+/**
  * The page's side of the save worker, started at the first save. A worker that breaks (its script fails, a
  * message cannot be read) is given up, and every save from then on fails here, so the page's thread saves.
  */
@@ -24,12 +31,16 @@ export class SaveWorkerClient implements OffThreadSaves {
   private readonly pending = new Map<number, Pending>();
   private readonly sentLog = new SentLog();
 
-  constructor(private readonly start: () => SaveWorkerPort) {}
+  constructor(
+    private readonly start: () => SaveWorkerPort,
+    private readonly answerTimeLimitMs = ANSWER_TIME_LIMIT_MS,
+  ) {}
 
   async save({ directory, revision, time, json }: StateSave): Promise<void> {
     const worker = this.running();
     const id = this.nextId++;
     const answered = new Promise<void>((resolve, reject) => this.pending.set(id, { resolve, reject }));
+    const timer = setTimeout(() => this.giveUp('The save worker did not answer.'), this.answerTimeLimitMs);
     try {
       worker.postMessage({ id, directory, revision, savedAtMs: time.getTime(), ...this.sentLog.split(json) });
       await answered;
@@ -38,6 +49,8 @@ export class SaveWorkerClient implements OffThreadSaves {
       this.pending.delete(id);
       this.sentLog.forget();
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
