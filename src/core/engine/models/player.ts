@@ -164,20 +164,20 @@ export class Player {
   }
 
   clone(): Player {
-    return new Player({
-      ...this,
-      holdings: this.holdings.map((holding) => holding.clone()),
-      loans: this.loans.map((loan) => loan.clone()),
-      effects: this.effects.map((effect) => effect.clone()),
-      stockHoldings: this.stockHoldings.map((position) => position.clone()),
-      stockDividendReceipts: this.stockDividendReceipts.map((receipt) => receipt.clone()),
-      // Trades are frozen records: the copy shares them and the list's full chunks.
-      stockTradeHistory: this.stockTradeHistory.copy(),
-      lastSettlement: this.lastSettlement?.clone() ?? null,
-      settlementHistory: this.settlementHistory.map((settlement) => settlement.clone()),
-      salaryEffectCounts: new Map(this.salaryEffectCounts),
-      bankruptcy: this.bankruptcy?.clone() ?? null,
-    });
+    // Built from this player and then given copies of what it owns: no spread object in between.
+    const copy = new Player(this);
+    copy.holdings = this.holdings.map((holding) => holding.clone());
+    copy.loans = this.loans.map((loan) => loan.clone());
+    copy.effects = this.effects.map((effect) => effect.clone());
+    copy.stockHoldings = this.stockHoldings.map((position) => position.clone());
+    copy.stockDividendReceipts = this.stockDividendReceipts.map((receipt) => receipt.clone());
+    // Trades are frozen records: the copy shares them and the list's full chunks.
+    copy.stockTradeHistory = this.stockTradeHistory.copy();
+    copy.lastSettlement = this.lastSettlement?.clone() ?? null;
+    copy.settlementHistory = this.settlementHistory.map((settlement) => settlement.clone());
+    copy.salaryEffectCounts = new Map(this.salaryEffectCounts);
+    copy.bankruptcy = this.bankruptcy?.clone() ?? null;
+    return copy;
   }
 
   /** The holdings at their current unit values. */

@@ -87,7 +87,9 @@ export class StockQuote {
   }
 
   clone(): StockQuote {
-    return new StockQuote({ ...this, history: nonEmptyHistory(this.history, this.currentPrice) });
+    const copy = new StockQuote(this);
+    copy.history = nonEmptyHistory(this.history, this.currentPrice);
+    return copy;
   }
 }
 
