@@ -7,6 +7,7 @@ import { GameEngine } from '../core/engine/game_engine';
 import { PendingDecision, PendingDistress, StockHolding, StockRightsOffer } from '../core/engine/models';
 import { GameState } from '../core/engine/state';
 import { computerOnlyGame, simulationStart } from './headless_game';
+import { recordGame, replay } from './recorded_game';
 import { SUITE_CONTENTS } from './headless_testing';
 
 /** Each command is dispatched on its own copy of the state; a refusal fails with the command's key. */
@@ -37,6 +38,19 @@ describe.each(SUITE_CONTENTS)('computer-only games on %s', (_, content) => {
       expect(playAiStep(engine).stopped).toBeNull();
     }
     expect(engine.state.outcome).not.toBeNull();
+  });
+
+  // Played, every computer command commits the trial run its decision was made on; replayed without decisions
+  // being made, each is applied afresh. The two must never part.
+  test('a game committed from its trial runs is, state for state, the game replayed without them', { timeout: 30_000 }, () => {
+    const start = simulationStart(content, 'quick', 23n);
+    const recorded = recordGame(content, start);
+    expect(recorded.report.stopped).toBeNull();
+    const parted: number[] = [];
+    const replayed = replay(content, start, recorded, (engine, entry, index) => {
+      if (engine.state.toJson().checksum !== entry.before.toJson().checksum) parted.push(index);
+    });
+    expect([parted, replayed.engine.state.toJson()]).toEqual([[], recorded.engine.state.toJson()]);
   });
 
   test('every legal action of a player in distress applies', () => {

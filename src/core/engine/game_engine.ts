@@ -92,9 +92,10 @@ export class GameEngine {
     const round = live.currentRound;
     const turnSerial = live.turnSerial;
 
-    const ctx = this._context(live.deepCopy());
+    const trial = this._takeTrialRun(command);
+    const ctx = this._context(trial ?? live.deepCopy());
     try {
-      this._apply(ctx, command);
+      if (trial === null) this._apply(ctx, command);
       if (aiDecision !== null) {
         const payload = {
           reasonCode: aiDecision.reasonCode,
@@ -169,6 +170,24 @@ export class GameEngine {
       this._liveActions = { state, actions };
     }
     return this._liveActions.actions;
+  }
+
+  /**
+   * The live state's trial run of the command, as the command's working state: the rules gave it from a copy of
+   * the live state, so applying the command again would give the same, and only the log before the command is
+   * missing. A trial that ended the game is not taken, as the end is decided after the decision's log entry.
+   * Each trial is taken once: the memo that held it is dropped.
+   */
+  private _takeTrialRun(command: GameCommand): GameState | null {
+    const known = this._liveActions;
+    if (known?.state !== this._state) return null;
+    const trial = known.actions.find((action) => action.command.sortKey === command.sortKey)?.preview;
+    if (trial === undefined || trial.outcome !== null) return null;
+    this._liveActions = null;
+    const log = this._state.eventLog.copy();
+    log.push(...trial.eventLog);
+    trial.eventLog = log;
+    return trial;
   }
 
   private _context(state: GameState): RuleContext {
