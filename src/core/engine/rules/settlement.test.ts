@@ -67,7 +67,7 @@ describe('settle', () => {
         new StockDividendReceipt({ stockId: 'brightgrid', round: 3, shares: 100, perShareAmount: 1, amount: 50, ordinary: false }),
         new StockDividendReceipt({ stockId: 'brightgrid', round: 2, shares: 100, perShareAmount: 1, amount: 100 }),
       ],
-      stockTradeHistory: AppendOnlyList.of([new StockTrade({ realizedPnl: 70, round: 3 }), new StockTrade({ realizedPnl: 30, round: 2 })]),
+      stockTradeHistory: AppendOnlyList.of([new StockTrade({ realizedPnl: 30, round: 2 }), new StockTrade({ realizedPnl: 70, round: 3 })]),
     });
   }
 

@@ -154,10 +154,7 @@ export function settle(ctx: RuleContext, player: Player): void {
       0,
     ),
     stockValuation: stockValuationOf(state.stockMarket, player),
-    realizedCapitalGains: player.stockTradeHistory.reduce(
-      (sum, trade) => (trade.round === round ? sum + trade.realizedPnl : sum),
-      0,
-    ),
+    realizedCapitalGains: realizedGainsOfRound(player, round),
   });
   player.lastSettlement = record;
   player.settlementHistory.push(record);
@@ -208,4 +205,15 @@ function emitFreedomEvent(
     const requiredMonths = ctx.content.config.freedomConsecutiveMonths;
     emit(ctx, 'freedom_progress', { consecutiveMonths: months, requiredMonths, coverageBps }, player.id);
   }
+}
+
+/** Trades are recorded in round order, so this round's are the newest: the walk stops at an earlier round's. */
+function realizedGainsOfRound(player: Player, round: number): number {
+  let gains = 0;
+  player.stockTradeHistory.walkBack((trade) => {
+    if (trade.round < round) return false;
+    if (trade.round === round) gains += trade.realizedPnl;
+    return true;
+  });
+  return gains;
 }
