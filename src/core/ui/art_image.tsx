@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss, type Argb } from '../theme/argb';
 import { colors, palette } from '../theme/palette';
 import { Icon, type IconName } from './icon';
@@ -22,8 +23,11 @@ export function placeholderGlyphSize(width?: number, height?: number): number {
   return Math.min(28, Math.max(9, 0.78 * Math.min(...sides)));
 }
 
-/** A picture from the app's art; a spinner while it is read, and an icon in a rounded box when there is none. */
-export function ArtImage({ artKey, width, height, fit, fallbackIcon, iconColor, background }: ArtImageProps) {
+/**
+ * A picture from the app's art; a spinner while it is read, and an icon in a rounded box when there is none.
+ * Passed by when its props stay the same: the game screen redraws at every move, its pictures rarely change.
+ */
+export const ArtImage = memo(function ArtImage({ artKey, width, height, fit, fallbackIcon, iconColor, background }: ArtImageProps) {
   const picture = useArtPicture(artKey);
   const box = { width: width ?? '100%', height: height ?? '100%' };
   if (picture) {
@@ -52,4 +56,4 @@ export function ArtImage({ artKey, width, height, fit, fallbackIcon, iconColor, 
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss, type Argb } from '../theme/argb';
 import { iconSvgs, type IconName } from './icon_glyphs';
 
@@ -25,8 +26,8 @@ type IconProps = {
   label?: string;
 };
 
-/** A Material symbol, drawn in the current text colour unless given one. */
-export function Icon({ name, size, color, label }: IconProps) {
+/** A Material symbol, drawn in the current text colour unless given one; passed by when its props stay the same. */
+export const Icon = memo(function Icon({ name, size, color, label }: IconProps) {
   const named = label !== undefined && label !== '';
   return (
     <svg
@@ -49,4 +50,4 @@ export function Icon({ name, size, color, label }: IconProps) {
       <path d={iconPath(name)} />
     </svg>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { colors } from '../../../core/theme/palette';
 import { useNavigator } from '../../../core/ui/navigation/navigator_context';
@@ -11,7 +12,7 @@ import { PlayerRail } from '../widgets/player_rail';
 import { BoardCenter } from './board_center';
 import { BoardGrid } from './board_grid';
 import { boardInputs } from './board_inputs';
-import { comparisonRows, namesOnTile } from './board_tab_model';
+import { comparisonRows, namesOnTile, roundNewsKey } from './board_tab_model';
 import { boardTexts } from './board_texts';
 import { PlayerComparisonSheet } from './player_comparison_sheet';
 import { SecondaryActions } from './secondary_actions';
@@ -31,7 +32,8 @@ export function BoardTab() {
   const inputs = boardInputs(controller);
   const human = controller.humanPlayer;
 
-  const openPlayer = (index: number) => void showPlayerSheet(navigator, controller, index);
+  // Stable, so the actions below the panel are passed by when the game moves; they read the game when tapped.
+  const openPlayer = useCallback((index: number) => void showPlayerSheet(navigator, controller, index), [navigator, controller]);
   const openTile = (index: number) => {
     const tile = controller.content?.board[index];
     if (tile === undefined) return;
@@ -39,21 +41,35 @@ export function BoardTab() {
     const players = namesOnTile(controller.state, index, (player) => controller.playerName(player));
     void navigator.showSheet(<TileSheet name={name} index={index} type={tile.type} players={players} />, { label: name });
   };
-  const openTileList = () =>
-    void navigator.showSheet(<TileListSheet controller={controller} state={controller.state} />, { label: texts.tileList, size: tileListSize });
-  const openPlayers = () =>
-    void navigator.showSheet(<PlayerComparisonSheet controller={controller} rows={comparisonRows(controller.state, controller)} onOpenPlayer={openPlayer} />, {
-      label: texts.playerComparison,
-      size: comparisonSize,
-    });
+  const openTileList = useCallback(
+    () => void navigator.showSheet(<TileListSheet controller={controller} state={controller.state} />, { label: texts.tileList, size: tileListSize }),
+    [navigator, controller, texts],
+  );
+  const openPlayers = useCallback(
+    () =>
+      void navigator.showSheet(<PlayerComparisonSheet controller={controller} rows={comparisonRows(controller.state, controller)} onOpenPlayer={openPlayer} />, {
+        label: texts.playerComparison,
+        size: comparisonSize,
+      }),
+    [navigator, controller, texts, openPlayer],
+  );
+  const summary = controller.financeFor(human);
+  const state = controller.state;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
-        <GameTopBar controller={controller} />
+        <GameTopBar controller={controller} round={state.currentRound} maxRounds={state.maxRounds} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 14px 18px', background: colors.night }}>
-        <GameSummaryCard controller={controller} snapshot={controller.financeFor(human)} player={human} />
+        <GameSummaryCard
+          controller={controller}
+          cash={human.cash}
+          monthlyCashFlow={summary.monthlyCashFlow}
+          coverageBps={summary.coverageBps}
+          financiallyFree={human.freedomQualified}
+          stress={human.stress}
+        />
         <PlayerRail controller={controller} />
         <BoardGrid
           tiles={inputs.tiles}
@@ -64,7 +80,7 @@ export function BoardTab() {
           move={inputs.move}
           drawing={drawing}
         />
-        <StockNewsNotice controller={controller} />
+        <StockNewsNotice controller={controller} newsKey={roundNewsKey(state)} />
         <DecisionPanel />
         <SecondaryActions onTileList={openTileList} onPlayers={openPlayers} />
       </div>

@@ -18,6 +18,12 @@ export function freshAnnouncement(state: GameState, dismissedKey: string | null)
   return announcementKey(announcement) === dismissedKey ? null : announcement;
 }
 
+/** Names the round's stock news, dismissed or not; null when the round has none. */
+export function roundNewsKey(state: GameState): string | null {
+  const announcement = freshAnnouncement(state, null);
+  return announcement === null ? null : announcementKey(announcement);
+}
+
 /** Names of the players still in the game who stand on the tile, in seat order. */
 export function namesOnTile(state: GameState, tileIndex: number, nameOf: (player: Player) => string): string[] {
   return state.players.filter((player) => !player.eliminated && player.position === tileIndex).map(nameOf);

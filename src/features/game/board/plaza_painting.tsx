@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss } from '../../../core/theme/argb';
 import { palette } from '../../../core/theme/palette';
 
@@ -14,7 +15,7 @@ function leafPath(w: number, h: number): string {
 }
 
 /** The plaza under the centre: four coloured leaves in the corners and a faint ring. */
-export function PlazaPainting({ width: w, height: h }: PlazaPaintingProps) {
+export const PlazaPainting = memo(function PlazaPainting({ width: w, height: h }: PlazaPaintingProps) {
   if (w <= 0 || h <= 0) return null;
   const leaf = leafPath(w, h);
   const corners = [
@@ -31,4 +32,4 @@ export function PlazaPainting({ width: w, height: h }: PlazaPaintingProps) {
       <circle cx={w / 2} cy={h / 2} r={0.36 * Math.min(w, h)} fill="none" stroke={argbToCss(palette.night)} strokeOpacity={0.3} strokeWidth={1} />
     </svg>
   );
-}
+});

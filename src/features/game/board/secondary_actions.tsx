@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { colors } from '../../../core/theme/palette';
 import { boardTexts } from './board_texts';
@@ -8,8 +9,8 @@ type SecondaryActionsProps = {
   onPlayers: () => void;
 };
 
-/** The tile list and the comparison of all players, below the decision panel. */
-export function SecondaryActions({ onTileList, onPlayers }: SecondaryActionsProps) {
+/** The tile list and the comparison of all players, below the decision panel; drawn again only for new handlers. */
+export const SecondaryActions = memo(function SecondaryActions({ onTileList, onPlayers }: SecondaryActionsProps) {
   const texts = useTexts(boardTexts);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
@@ -18,4 +19,4 @@ export function SecondaryActions({ onTileList, onPlayers }: SecondaryActionsProp
       <TextActionButton icon="people_outline" label={texts.playersHere} onTap={onPlayers} />
     </div>
   );
-}
+});

@@ -6,6 +6,7 @@ import { LocalizedText } from '../../../core/engine/content';
 import { StockAnnouncement } from '../../../core/engine/models';
 import { fixtureGame, resumedController } from '../controller_testing';
 import { renderGameView, useGameViewTestEnvironment } from '../view_testing';
+import { roundNewsKey } from './board_tab_model';
 import { StockNewsNotice } from './stock_news_notice';
 
 useGameViewTestEnvironment();
@@ -23,7 +24,7 @@ test('shows the round’s news with its known tickers and rule until dismissed',
     });
   });
   const { controller } = await resumedController(game.state);
-  renderGameView(controller, (view) => <StockNewsNotice controller={view} />);
+  renderGameView(controller, (view) => <StockNewsNotice controller={view} newsKey={roundNewsKey(view.state)} />);
 
   const notice = screen.getByTestId('stock_news_notice');
   expect(notice.getAttribute('aria-live')).toBe('polite');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/app_localizations_scope';
 import { useTexts } from '../../../core/l10n/text_table';
 import { colors, palette } from '../../../core/theme/palette';
@@ -14,10 +14,12 @@ import { boardTexts } from './board_texts';
 
 type StockNewsNoticeProps = {
   controller: GameController;
+  /** The round's news (`roundNewsKey`): the notice is drawn again only when it changes. */
+  newsKey: string | null;
 };
 
 /** The round's stock news, until it is dismissed; the dismissal lives only here and is never saved. */
-export function StockNewsNotice({ controller }: StockNewsNoticeProps) {
+export const StockNewsNotice = memo(function StockNewsNotice({ controller }: StockNewsNoticeProps) {
   const texts = useTexts(boardTexts);
   const l10n = useAppLocalizations();
   const [dismissedKey, setDismissedKey] = useState<string | null>(null);
@@ -66,4 +68,4 @@ export function StockNewsNotice({ controller }: StockNewsNoticeProps) {
       </div>
     </RevealOnce>
   );
-}
+});

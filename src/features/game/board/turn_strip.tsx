@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss, argbWithOpacity, type Argb } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
 
@@ -9,7 +10,7 @@ type TurnStripProps = {
 };
 
 /** A pill naming whose turn it is, with that player's seat-coloured dot. */
-export function TurnStrip({ isHumanTurn, name, color, yourTurn }: TurnStripProps) {
+export const TurnStrip = memo(function TurnStrip({ isHumanTurn, name, color, yourTurn }: TurnStripProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div
@@ -32,4 +33,4 @@ export function TurnStrip({ isHumanTurn, name, color, yourTurn }: TurnStripProps
       </div>
     </div>
   );
-}
+});

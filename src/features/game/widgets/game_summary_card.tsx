@@ -1,5 +1,4 @@
-import type { Player } from '../../../core/engine/models';
-import type { FinanceSnapshot } from '../../../core/engine/selectors';
+import { memo } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { StatGridCell } from '../../../core/ui/stat_grid_cell';
 import type { GameController } from '../game_controller';
@@ -13,39 +12,46 @@ import { widgetTexts } from './widget_texts';
 const SIZE = 21;
 
 type GameSummaryCardProps = {
+  /** Formats the money; the same for the game's whole life. */
   controller: GameController;
-  snapshot: FinanceSnapshot;
-  player: Player;
+  cash: number;
+  monthlyCashFlow: number;
+  coverageBps: number;
+  financiallyFree: boolean;
+  stress: number;
 };
 
-/** The human's four key figures: cash, monthly cash flow, freedom coverage and stress. */
-export function GameSummaryCard({ controller, snapshot, player }: GameSummaryCardProps) {
+/**
+ * The human's four key figures: cash, monthly cash flow, freedom coverage and stress. Given as plain values so
+ * the card is passed by while other players move.
+ */
+export const GameSummaryCard = memo(function GameSummaryCard({ controller, cash, monthlyCashFlow, coverageBps, financiallyFree, stress }: GameSummaryCardProps) {
   const texts = useTexts(widgetTexts);
   const money = (amount: number) => moneyText(controller, amount);
   return (
     <StatGrid
       rows={[
         [
-          <StatGridCell label={texts.cash} value={player.cash} format={money} fontSize={SIZE} valueColor={cashColor(player.cash)} />,
+          <StatGridCell label={texts.cash} value={cash} format={money} fontSize={SIZE} valueColor={cashColor(cash)} />,
           <StatGridCell
             label={texts.monthlyCashFlow}
-            value={snapshot.monthlyCashFlow}
+            value={monthlyCashFlow}
             format={(amount) => plusSignedText(amount, money)}
             fontSize={SIZE}
-            valueColor={cashFlowColor(snapshot.monthlyCashFlow)}
+            valueColor={cashFlowColor(monthlyCashFlow)}
           />,
         ],
         [
           <CoverageStatCell
             label={texts.freedomCoverage}
-            coverageBps={snapshot.coverageBps}
-            financiallyFree={player.freedomQualified}
+            coverageBps={coverageBps}
+            financiallyFree={financiallyFree}
             fontSize={SIZE}
-            caption={player.freedomQualified ? texts.financiallyFree : texts.notYetFree}
+            caption={financiallyFree ? texts.financiallyFree : texts.notYetFree}
           />,
-          <StressStatCell label={texts.stress} stress={player.stress} color={summaryStressColor(player.stress)} fontSize={SIZE} />,
+          <StressStatCell label={texts.stress} stress={stress} color={summaryStressColor(stress)} fontSize={SIZE} />,
         ],
       ]}
     />
   );
-}
+});

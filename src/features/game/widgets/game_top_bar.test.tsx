@@ -12,7 +12,7 @@ test('names the round, and the save button saves and shows how saving went', asy
   const repository = new RecordingSaveRepository();
   const controller = newController({ saveRepository: repository });
   await controller.initialize();
-  renderGameView(controller, (game) => <GameTopBar controller={game} />);
+  renderGameView(controller, (game) => <GameTopBar controller={game} round={game.state.currentRound} maxRounds={game.state.maxRounds} />);
   expect(screen.getByRole('img', { name: 'Round 1 / 16' }).textContent).toBe('1/16');
   expect(screen.getByText('Harbor City')).toBeTruthy();
 

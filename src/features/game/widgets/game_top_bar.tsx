@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { argbWithOpacity } from '../../../core/theme/argb';
 import { colors, palette } from '../../../core/theme/palette';
@@ -12,7 +13,10 @@ import { SaveButton } from './save_button';
 import { widgetTexts } from './widget_texts';
 
 type GameTopBarProps = {
+  /** The region and the saves; the region stays the same for the game's whole life. */
   controller: GameController;
+  round: number;
+  maxRounds: number;
 };
 
 const iconButton = {
@@ -30,11 +34,10 @@ const iconButton = {
   cursor: 'pointer',
 } as const;
 
-/** Back out of the game, the region, the round and the save button. */
-export function GameTopBar({ controller }: GameTopBarProps) {
+/** Back out of the game, the region, the round and the save button; drawn again only as the round turns. */
+export const GameTopBar = memo(function GameTopBar({ controller, round, maxRounds }: GameTopBarProps) {
   const texts = useTexts(widgetTexts);
   const navigator = useNavigator();
-  const state = controller.state;
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px 8px 4px', background: colors.night, borderBottom: `0.7px solid ${colors.outline}` }}>
       <Tooltip message={texts.back}>
@@ -44,7 +47,7 @@ export function GameTopBar({ controller }: GameTopBarProps) {
         </button>
       </Tooltip>
       <div style={{ flex: 'none', width: 32, height: 32, borderRadius: 8, overflow: 'hidden', border: `0.7px solid ${colors.outline}` }}>
-        <ArtImage artKey={regionFlagArtKey(state.regionId)} width={32} height={32} fit="cover" fallbackIcon="flag_outlined" />
+        <ArtImage artKey={regionFlagArtKey(controller.state.regionId)} width={32} height={32} fit="cover" fallbackIcon="flag_outlined" />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <FitText>
@@ -56,7 +59,7 @@ export function GameTopBar({ controller }: GameTopBarProps) {
       </div>
       <div
         role="img"
-        aria-label={texts.roundLabel(state.currentRound, state.maxRounds)}
+        aria-label={texts.roundLabel(round, maxRounds)}
         style={{
           flex: 'none',
           display: 'flex',
@@ -70,9 +73,9 @@ export function GameTopBar({ controller }: GameTopBarProps) {
         }}
       >
         <Icon name="monetization_on_outlined" size={16} color={palette.gold} />
-        <span style={{ color: colors.cream, fontSize: 13, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}>{`${state.currentRound}/${state.maxRounds}`}</span>
+        <span style={{ color: colors.cream, fontSize: 13, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}>{`${round}/${maxRounds}`}</span>
       </div>
       <SaveButton controller={controller} style={iconButton} />
     </header>
   );
-}
+});

@@ -1,7 +1,9 @@
+import { memo } from 'react';
+
 /** The one blur every pawn's ground shadow refers to; placed once where the pawns are drawn. */
 export const PAWN_SHADOW_FILTER_ID = 'vm-pawn-shadow';
 
-export function PawnShadowFilter() {
+export const PawnShadowFilter = memo(function PawnShadowFilter() {
   return (
     <svg width="0" height="0" aria-hidden="true" focusable="false" style={{ position: 'absolute' }}>
       <defs>
@@ -11,4 +13,4 @@ export function PawnShadowFilter() {
       </defs>
     </svg>
   );
-}
+});
