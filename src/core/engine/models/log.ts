@@ -80,7 +80,7 @@ function isFormOf(entry: LogEntry, json: JsonObject): boolean {
 export class GameEvent {
   type: string;
   playerId: string | null;
-  data: JsonObject;
+  data: Readonly<JsonObject>;
 
   constructor(fields: RecordFields<GameEvent> = {}) {
     this.type = fields.type ?? '';

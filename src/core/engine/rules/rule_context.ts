@@ -6,7 +6,7 @@
 import type { GameContent } from '../content';
 import type { Economy } from '../economy';
 import { StateError } from '../errors';
-import { frozenJsonCopy, type JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { GameEvent, LogEntry, type GamePhase, type Player, type TurnContext } from '../models';
 import { DeterministicRandom } from '../rng';
 import type { GameState } from '../state';
@@ -45,10 +45,10 @@ export function emitAt(
   round: number,
   turnSerial: number,
 ): void {
-  // Frozen, like the log entry: a caller reading the command's events must not be able to change them.
-  const data = frozenJsonCopy(payload);
-  ctx.events?.push(new GameEvent({ type, playerId, data }));
-  ctx.state.eventLog.push(new LogEntry({ round, turnSerial, type, playerId, data }));
+  // The entry keeps a frozen copy; the event shares it, so a caller reading the command's events cannot change it.
+  const entry = new LogEntry({ round, turnSerial, type, playerId, data: payload });
+  ctx.events?.push(new GameEvent({ type, playerId, data: entry.data }));
+  ctx.state.eventLog.push(entry);
 }
 
 /** Refuses with "invalid_phase" unless the phase is one of those listed; the message keeps the listed order. */
