@@ -274,6 +274,9 @@ async function main(args: readonly string[]): Promise<void> {
   const crowded = contentFromBundle({ ...bundle, config: { ...(bundle.config as JsonObject), ai_players: 5 } });
   // The first game also warms the compiler up before anything else is measured.
   const coldMs = timed(() => playComputerOnlyGame(content, simulationStart(content, 'quick', 99n)));
+  // Before the recorded game below, whose hundreds of kept states would make every garbage collection of the
+  // long distress slower than in an app that holds one game.
+  const distress = distressRows(content);
 
   const dispatch = dispatchRows(content);
   const rows: Row[] = [
@@ -283,7 +286,7 @@ async function main(args: readonly string[]): Promise<void> {
     ...wholeGameRows('game, 5 computer players', crowded, 'long', Math.min(options.seeds, 5)),
     ...copyRows(dispatch.lateState, dispatch.jsonMs),
     ...(await saveRows(dispatch.lateState)),
-    ...distressRows(content),
+    ...distress,
   ];
   printTable(`Valmora engine benchmark: Node ${process.version}, content ${content.meta.contentVersion}`, rows);
 }
