@@ -28,7 +28,8 @@ export function expectCloneLikeJson<T extends SavedRecord<T>>(
 
 function expectNothingShared(original: object, copy: object, payloadKeys: readonly string[], path: string): void {
   for (const [key, value] of Object.entries(original)) {
-    if (typeof value !== 'object' || value === null || value instanceof LocalizedText) continue;
+    // Texts and frozen values never change, so copies may share them.
+    if (typeof value !== 'object' || value === null || value instanceof LocalizedText || Object.isFrozen(value)) continue;
     const copied: unknown = (copy as Record<string, unknown>)[key];
     expect(copied, `${path}.${key} is shared`).not.toBe(value);
     if (!payloadKeys.includes(key)) expectNothingShared(value, copied as object, payloadKeys, `${path}.${key}`);

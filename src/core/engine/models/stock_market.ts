@@ -13,9 +13,14 @@ import {
 } from './json_readers';
 import type { RecordFields } from './record_fields';
 
+/** A history as kept: frozen, so that copies of a quote share it; one given unfrozen is copied first. */
+function frozenHistory(history: readonly number[]): readonly number[] {
+  return Object.isFrozen(history) ? history : Object.freeze([...history]);
+}
+
 /** A price history is never empty: without one, the current price stands for it. */
-function nonEmptyHistory(history: number[], currentPrice: number): number[] {
-  return history.length > 0 ? [...history] : [currentPrice];
+function nonEmptyHistory(history: readonly number[], currentPrice: number): readonly number[] {
+  return frozenHistory(history.length > 0 ? history : [currentPrice]);
 }
 
 /** The price state of one stock. */
@@ -27,7 +32,8 @@ export class StockQuote {
   dividendMilliPerShare: number;
   lastUpdatedRound: number;
   changeReason: string | null;
-  history: number[];
+  /** Frozen: a price change puts a new history in its place. */
+  history: readonly number[];
   volatilityBoostBps: number;
   volatilityBoostUntilRound: number;
   suspendedDividendMilli: number;
@@ -42,7 +48,7 @@ export class StockQuote {
     this.dividendMilliPerShare = fields.dividendMilliPerShare ?? 0;
     this.lastUpdatedRound = fields.lastUpdatedRound ?? 0;
     this.changeReason = fields.changeReason ?? null;
-    this.history = fields.history ?? [this.currentPrice];
+    this.history = frozenHistory(fields.history ?? [this.currentPrice]);
     this.volatilityBoostBps = fields.volatilityBoostBps ?? 0;
     this.volatilityBoostUntilRound = fields.volatilityBoostUntilRound ?? 0;
     this.suspendedDividendMilli = fields.suspendedDividendMilli ?? 0;

@@ -207,7 +207,7 @@ export function ensureStockMarket(content: GameContent, economy: Economy, state:
   }
   const limit = Math.max(content.config.stockHistoryLimit, 1);
   for (const quote of market.quotes) {
-    if (quote.history.length > limit) quote.history = quote.history.slice(-limit);
-    else if (quote.history.length === 0) quote.history = [quote.currentPrice];
+    if (quote.history.length > limit) quote.history = Object.freeze(quote.history.slice(-limit));
+    else if (quote.history.length === 0) quote.history = Object.freeze([quote.currentPrice]);
   }
 }

@@ -18,8 +18,8 @@ export function setQuotePrice(ctx: RuleContext, quote: StockQuote, price: number
 /** Appends the price and cuts the oldest entries beyond "stock_history_limit" (at least one entry is kept). */
 export function appendPriceHistory(ctx: RuleContext, quote: StockQuote, price: number): void {
   const limit = Math.max(ctx.content.config.stockHistoryLimit, 1);
-  quote.history.push(price);
-  if (quote.history.length > limit) quote.history.splice(0, quote.history.length - limit);
+  const history = [...quote.history, price];
+  quote.history = Object.freeze(history.length > limit ? history.slice(history.length - limit) : history);
 }
 
 /** Every price-changing step raises it once, so a decision taken on an older quote is refused as stale. */
