@@ -109,12 +109,6 @@ export class AppendOnlyList<T> implements Iterable<T> {
     return -1;
   }
 
-  reduce<U>(step: (sum: U, entry: T) => U, initial: U): U {
-    let sum = initial;
-    for (const entry of this) sum = step(sum, entry);
-    return sum;
-  }
-
   some(match: (entry: T) => boolean): boolean {
     return this.find(match) !== undefined;
   }

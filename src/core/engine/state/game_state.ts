@@ -215,41 +215,22 @@ export class GameState {
    * once logged. It equals the JSON round trip without its cost; trial runs leave the log out entirely.
    */
   deepCopy({ includeEventLog = true }: { includeEventLog?: boolean } = {}): GameState {
-    // Every field by name: spreading the instance costs more than the rest of the copy of a small state.
-    return new GameState({
-      rulesVersion: this.rulesVersion,
-      contentVersion: this.contentVersion,
-      gameId: this.gameId,
-      revision: this.revision,
-      seed: this.seed,
-      rngState: this.rngState,
-      mode: this.mode,
-      maxRounds: this.maxRounds,
-      currentRound: this.currentRound,
-      currentPlayerIndex: this.currentPlayerIndex,
-      phase: this.phase,
-      regionId: this.regionId,
-      turnSerial: this.turnSerial,
-      nextHoldingSeq: this.nextHoldingSeq,
-      nextLoanSeq: this.nextLoanSeq,
-      nextEffectSeq: this.nextEffectSeq,
-      nextStockTradeSeq: this.nextStockTradeSeq,
-      nextStockRightsSeq: this.nextStockRightsSeq,
-      stockRngState: this.stockRngState,
-      savedAt: this.savedAt,
-      players: this.players.map((player) => player.clone()),
-      board: this.board.slice(),
-      market: this.market.clone(),
-      eventDecks: copyEventDecks(this.eventDecks),
-      // Log entries are immutable, so the copy shares them and the list's full chunks.
-      eventLog: includeEventLog ? this.eventLog.copy() : AppendOnlyList.of(),
-      stockMarket: this.stockMarket.clone(),
-      globalEffects: this.globalEffects.map((effect) => effect.clone()),
-      pendingDecision: this.pendingDecision?.clone() ?? null,
-      pendingDistress: this.pendingDistress?.clone() ?? null,
-      turnContext: this.turnContext?.clone() ?? null,
-      outcome: this.outcome?.clone() ?? null,
-    });
+    // Built from this state and then given copies of what changes: spreading the instance would cost more than
+    // the rest of the copy of a small state.
+    const copy = new GameState(this);
+    copy.players = this.players.map((player) => player.clone());
+    copy.board = this.board.slice();
+    copy.market = this.market.clone();
+    copy.eventDecks = copyEventDecks(this.eventDecks);
+    // Log entries are immutable, so the copy shares them and the list's full chunks.
+    copy.eventLog = includeEventLog ? this.eventLog.copy() : AppendOnlyList.of();
+    copy.stockMarket = this.stockMarket.clone();
+    copy.globalEffects = this.globalEffects.map((effect) => effect.clone());
+    copy.pendingDecision = this.pendingDecision?.clone() ?? null;
+    copy.pendingDistress = this.pendingDistress?.clone() ?? null;
+    copy.turnContext = this.turnContext?.clone() ?? null;
+    copy.outcome = this.outcome?.clone() ?? null;
+    return copy;
   }
 
   /** A new list of the players still in the game, in seat order. */
@@ -289,8 +270,7 @@ function logJson(entries: AppendOnlyList<LogEntry>): JsonValue[] {
 function logFromJson(value: JsonValue | undefined): AppendOnlyList<LogEntry> {
   const entries = AppendOnlyList.of(LogEntry.listFromJson(value));
   if (Array.isArray(value) && Object.isFrozen(value) && value.length === entries.length) {
-    let at = 0;
-    const isForm = !entries.some((entry) => entry.toJson() !== value[at++]);
+    const isForm = value.every((element, index) => entries.at(index)?.toJson() === element);
     if (isForm) lastLog = { entries: entries.copy(), json: value };
   }
   return entries;
