@@ -20,7 +20,8 @@ export function contrastRatio(a: Argb, b: Argb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-function mix(from: Argb, to: Argb, amount: number): Argb {
+/** The opaque colour `amount` (0..1) of the way from `from` to `to`. */
+export function mixColors(from: Argb, to: Argb, amount: number): Argb {
   const part = (shift: number) => Math.round(((from >>> shift) & 0xff) * (1 - amount) + ((to >>> shift) & 0xff) * amount);
   return ((0xff << 24) | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
 }
@@ -31,7 +32,7 @@ function mix(from: Argb, to: Argb, amount: number): Argb {
  */
 export function legibleOnDark(color: Argb, background: Argb = palette.surface): Argb {
   for (let amount = 0; amount < 1; amount += LIFT_STEP) {
-    const lifted = mix(color, palette.cream, amount);
+    const lifted = mixColors(color, palette.cream, amount);
     if (contrastRatio(lifted, background) >= MIN_TEXT_CONTRAST) return lifted;
   }
   return palette.cream;

@@ -19,7 +19,8 @@ export const palette = {
   gold: 0xffe3aa4a,
   purple: 0xff74518f,
   coral: 0xffe5715a,
-  sage: 0xff5c9b7a,
+  // Darkened from 0xff5c9b7a, where the paper-coloured labels of the filled paper buttons read at 2.7 : 1.
+  sage: 0xff52896c,
   green: 0xff2f7d5b,
   red: 0xffb4452f,
   amber: 0xff98671d,

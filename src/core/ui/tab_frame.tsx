@@ -36,6 +36,8 @@ export function TabFrame({ label, tabs, index, onSelect, idPrefix = 'tabs', maxW
             id={`${idPrefix}-panel-${at}`}
             aria-labelledby={`${idPrefix}-tab-${at}`}
             hidden={at !== index}
+            // Reached by Tab, so a tab scrolls by keyboard even where nothing in it takes focus.
+            tabIndex={0}
             className="vm-tab-panel"
           >
             <TabVisibleContext.Provider value={at === index}>

@@ -13,6 +13,7 @@ export function MarketModeToggle({ stockMode, onChanged, stockLabel, assetsLabel
     <button
       type="button"
       aria-pressed={selected}
+      className="vm-thumb-target"
       onClick={() => onChanged(value)}
       style={{
         flex: '1 1 0',

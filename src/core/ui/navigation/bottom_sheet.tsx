@@ -69,7 +69,8 @@ export function BottomSheet({ label, size = contentSheet, testId, children }: Bo
               {texts.close}
             </button>
           </div>
-          <div ref={body} className="vm-sheet-body">
+          {/* Reached by Tab, so its content scrolls by keyboard even where nothing in it takes focus. */}
+          <div ref={body} className="vm-sheet-body" tabIndex={0}>
             {children}
           </div>
         </section>

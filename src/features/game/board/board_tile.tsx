@@ -86,7 +86,7 @@ function Tile({ position, typeName, name, markers, highlighted, cellSize: x, onT
       >
         <FitText>{name}</FitText>
       </span>
-      <span style={{ position: 'absolute', top: 2.5, right: 3.5, fontSize: metrics.numberFont, fontWeight: 700, lineHeight: 1, opacity: 0.62 }}>
+      <span style={{ position: 'absolute', top: 2.5, right: 3.5, fontSize: metrics.numberFont, fontWeight: 700, lineHeight: 1, opacity: style.numberOpacity }}>
         {position + 1}
       </span>
       {position === 0 && (

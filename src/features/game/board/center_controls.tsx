@@ -9,7 +9,7 @@ import { phaseLabel } from '../labels/game_labels';
 import { boardTexts } from './board_texts';
 import { centerControlsOf } from './center_view';
 import { DieBadge } from './die_badge';
-import { PhaseRow } from './phase_row';
+import { PhaseRow, PlazaPill } from './phase_row';
 
 type CenterControlsProps = {
   controller: GameController;
@@ -28,12 +28,12 @@ export function CenterControls({ controller, sideMargin }: CenterControlsProps) 
   return (
     <div style={{ minHeight: 52, padding: `4px ${sideMargin}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 6 }}>
       {view.kind === 'thinking' && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <PlazaPill>
           <ProgressSpinner size={14} />
           <span className="vm-one-line" style={{ color: colors.mist, fontSize: 12.5, fontWeight: 700 }}>
             {texts.thinking}
           </span>
-        </div>
+        </PlazaPill>
       )}
       {view.kind === 'roll' && (
         <>

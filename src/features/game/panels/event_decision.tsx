@@ -53,7 +53,7 @@ export function EventDecision({ controller }: EventDecisionProps) {
             key={choice.id}
             type="button"
             data-testid={`event_choice_${choice.id}`}
-            className={`${look.className} vm-panel-primary`}
+            className={`${look.className} vm-panel-primary vm-panel-choice`}
             disabled={!legal.has(choice.id)}
             onClick={() => void dispatch(new ResolveEventChoice(choice.id))}
           >

@@ -1,8 +1,12 @@
-import { argbWithOpacity } from '../../../core/theme/argb';
+import { argbToCss, argbWithOpacity } from '../../../core/theme/argb';
+import { mixColors } from '../../../core/theme/legible_color';
 import { colors, palette } from '../../../core/theme/palette';
 import { Icon } from '../../../core/ui/icon';
 
 type PaperErrorProps = { message: string };
+
+// Paper of its own, faintly red: the red reads on it wherever the box stands, on a card or on the dark page.
+const paperTint = argbToCss(mixColors(palette.paper, palette.red, 0.1));
 
 /** Why the last command was refused, under the controls it concerns. */
 export function PaperError({ message }: PaperErrorProps) {
@@ -15,7 +19,7 @@ export function PaperError({ message }: PaperErrorProps) {
         gap: 8,
         padding: '10px 12px',
         borderRadius: 12,
-        background: argbWithOpacity(palette.red, 0.1),
+        background: paperTint,
         border: `1px solid ${argbWithOpacity(palette.red, 0.28)}`,
         color: colors.red,
         fontSize: 12,

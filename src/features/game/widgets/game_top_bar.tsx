@@ -42,7 +42,7 @@ export const GameTopBar = memo(function GameTopBar({ controller, round, maxRound
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px 8px 4px', background: colors.night, borderBottom: `0.7px solid ${colors.outline}` }}>
       <Tooltip message={texts.back}>
         {/* Leaving saves nothing here: every accepted move was saved already. */}
-        <button type="button" aria-label={texts.back} style={iconButton} onClick={() => navigator.pop()}>
+        <button type="button" aria-label={texts.back} className="vm-thumb-target" style={iconButton} onClick={() => navigator.pop()}>
           <Icon name="arrow_back_rounded" size={24} />
         </button>
       </Tooltip>

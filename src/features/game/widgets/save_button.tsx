@@ -20,7 +20,7 @@ export function SaveButton({ controller, style }: SaveButtonProps) {
   const label = saveStatusLabel(l10n, status);
   return (
     <Tooltip message={label}>
-      <button type="button" data-save-status={status} aria-label={label} style={style} onClick={() => void controller.saveNow()}>
+      <button type="button" data-save-status={status} aria-label={label} className="vm-thumb-target" style={style} onClick={() => void controller.saveNow()}>
         <Icon name={look.icon} size={22} color={look.color} />
       </button>
     </Tooltip>

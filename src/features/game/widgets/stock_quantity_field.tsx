@@ -26,7 +26,8 @@ export function StockQuantityField({ testId, value, onChange, label, size }: Sto
   const texts = useTexts(stockTexts);
   const look = stockQuantityFieldSizes[size];
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, height: look.slot, display: 'flex', alignItems: 'center' }}>
+    // The whole slot focuses the field, so a thumb finds it even where the box is drawn lower than the slot.
+    <label style={{ flex: '1 1 0', minWidth: 0, height: look.slot, display: 'flex', alignItems: 'center' }}>
       <input
         type="text"
         inputMode="numeric"
@@ -62,6 +63,6 @@ export function StockQuantityField({ testId, value, onChange, label, size }: Sto
           textAlign: 'center',
         }}
       />
-    </div>
+    </label>
   );
 }

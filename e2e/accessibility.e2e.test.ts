@@ -1,0 +1,181 @@
+// The screens a player meets, scanned with axe-core at phone size in English and Simplified Chinese: no text
+// under 3 : 1 and nothing else that breaks WCAG 2.2 AA; and the small controls' hit areas measured against a
+// thumb's 44 × 44.
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { PendingDecision, StockHolding, StockRightsOffer } from '../src/core/engine/models';
+import type { GameState } from '../src/core/engine/state';
+import { homeTexts } from '../src/features/home/home_texts';
+import { gameScreenTexts } from '../src/features/game/game_screen_texts';
+import { marketTexts } from '../src/features/market/market_texts';
+import { accessibilityFindings } from './axe_scan';
+import { livedGame, saveText, writeSave } from './lived_game';
+import { keepScreenshot } from './phone_browser';
+import { phoneSessionPerTest } from './phone_session';
+
+const session = phoneSessionPerTest();
+
+const languages = [
+  { locale: 'en-GB', name: 'en', texts: 'en' },
+  { locale: 'zh-CN', name: 'zh_hans', texts: 'zhHans' },
+] as const;
+
+const STOCK = 'willow_health';
+
+/** Round 5 of a quick life holding shares, with `decide` putting a decision before the human. */
+function lifeWith(decide: (state: GameState) => void = () => {}): Promise<string> {
+  const engine = livedGame('quick', 7n, 5, (state) => {
+    const price = state.stockMarket.quoteById(STOCK)!.currentPrice;
+    state.players[0].stockHoldings.push(new StockHolding({ stockId: STOCK, shares: 20, totalCostBasis: 20 * price }));
+    decide(state);
+  });
+  return saveText(engine);
+}
+
+function pending(state: GameState, decision: Partial<PendingDecision>): void {
+  const tileIndex = state.players[0].position;
+  state.phase = 'pendingDecision';
+  state.pendingDecision = new PendingDecision({ tileIndex, tileType: state.board[tileIndex].type, ...decision });
+}
+
+/** Each decision, the state edit that puts it before the human and the control its panel opens with. */
+const decisions = {
+  // The first choice is out of reach, so the panel shows a disabled choice above an enabled one.
+  event: (state: GameState) => pending(state, { kind: 'event', eventId: 'life_car_breakdown', eventCategory: 'life', choiceIds: ['bus'] }),
+  offers: (state: GameState) =>
+    pending(state, { kind: 'investment', offerIds: state.market.offers.filter((offer) => offer.soldToPlayerId === null).map((offer) => offer.offerId).slice(0, 2) }),
+  stock: (state: GameState) => pending(state, { kind: 'stockOpportunity', stockId: STOCK }),
+  rights: (state: GameState) => {
+    const price = state.stockMarket.quoteById(STOCK)!.currentPrice;
+    const round = state.currentRound;
+    state.stockMarket.pendingRights.push(
+      new StockRightsOffer({ id: 'rights_a11y', stockId: STOCK, playerId: state.players[0].id, eligibleShares: 10, subscriptionPrice: Math.floor(price * 0.8), expiresRound: round + 2, createdRound: round }),
+    );
+    pending(state, { kind: 'stockRights', stockId: STOCK, rightsId: 'rights_a11y' });
+  },
+};
+
+const panelMarks: Record<keyof typeof decisions, string> = { event: 'event_choice_', offers: 'offer_card_', stock: 'stock_offer_', rights: 'rights_offer_' };
+
+const saves: Record<'plain' | keyof typeof decisions, string> = { plain: '', event: '', offers: '', stock: '', rights: '' };
+
+beforeAll(async () => {
+  saves.plain = await lifeWith();
+  for (const [name, decide] of Object.entries(decisions)) saves[name as keyof typeof decisions] = await lifeWith(decide);
+});
+
+async function openHome(locale: string): Promise<Page> {
+  const page = await session.openPhone(locale);
+  await page.goto(session.app.appUrl);
+  await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  return page;
+}
+
+/** Home with the save in its slot, then that life continued onto the board. */
+async function continueLife(locale: string, save: string, texts: 'en' | 'zhHans'): Promise<Page> {
+  const page = await openHome(locale);
+  await writeSave(page, save);
+  await page.reload();
+  await page.getByRole('button', { name: homeTexts[texts].continueLife }).tap({ timeout: 15_000 });
+  await page.getByRole('tab', { name: gameScreenTexts[texts].board }).waitFor({ state: 'visible', timeout: 15_000 });
+  return page;
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).tap();
+  await page.getByRole('tabpanel', { name }).waitFor({ state: 'visible' });
+}
+
+/** The scan's findings, with a picture kept for a look by eye. */
+async function scan(page: Page, picture: string): Promise<string[]> {
+  await keepScreenshot(page, picture);
+  return (await accessibilityFindings(page)).map((finding) => `${picture}: ${finding.rule} at ${finding.target}: ${finding.detail}`);
+}
+
+describe.each(languages)('in $name', ({ locale, name, texts }) => {
+  test('home, new game and settings', async () => {
+    const page = await openHome(locale);
+    const findings = await scan(page, `a11y_home_${name}`);
+    await page.getByRole('button', { name: homeTexts[texts].settings }).tap();
+    await page.getByRole('heading', { name: homeTexts[texts].settings }).waitFor({ state: 'visible' });
+    findings.push(...(await scan(page, `a11y_settings_${name}`)));
+    await page.goBack();
+    await page.getByTestId('home_start_button').tap();
+    await page.getByTestId('new_game_start_button').waitFor({ state: 'visible' });
+    findings.push(...(await scan(page, `a11y_new_game_${name}`)));
+    expect(findings).toEqual([]);
+  });
+
+  test('the board a few turns in, a player sheet, and the finances, market and log tabs', async () => {
+    const page = await continueLife(locale, saves.plain, texts);
+    const tabs = gameScreenTexts[texts];
+    const findings = await scan(page, `a11y_board_${name}`);
+    await page.locator('.vm-player-rail').getByRole('button').nth(1).tap();
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    findings.push(...(await scan(page, `a11y_player_sheet_${name}`)));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await openTab(page, tabs.finances);
+    findings.push(...(await scan(page, `a11y_finances_${name}`)));
+    await openTab(page, tabs.market);
+    findings.push(...(await scan(page, `a11y_market_${name}`)));
+    await page.getByRole('button', { name: marketTexts[texts].assets, exact: true }).tap();
+    findings.push(...(await scan(page, `a11y_market_assets_${name}`)));
+    await openTab(page, tabs.log);
+    findings.push(...(await scan(page, `a11y_log_${name}`)));
+    expect(findings).toEqual([]);
+  });
+
+  test.each(Object.entries(panelMarks))('the %s decision panel', async (decision, mark) => {
+    const page = await continueLife(locale, saves[decision as keyof typeof decisions], texts);
+    const panel = page.locator(`[data-testid^="${mark}"]`).first();
+    await panel.waitFor({ state: 'visible' });
+    const findings = await scan(page, `a11y_decision_${decision}_${name}`);
+    await panel.scrollIntoViewIfNeeded();
+    await keepScreenshot(page, `a11y_decision_${decision}_${name}_panel`);
+    expect(findings).toEqual([]);
+  });
+});
+
+/**
+ * How far a tap still reaches the control, through its centre, across and down: the control counts as hit
+ * where the element under the point is it, lies inside it, or is a label that focuses it.
+ */
+async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const hits = (px: number, py: number) => {
+      const under = document.elementFromPoint(px, py);
+      return under !== null && (target.contains(under) || (under instanceof HTMLLabelElement && under.control === target));
+    };
+    const reach = (dx: number, dy: number) => {
+      let step = 0;
+      while (step < 100 && hits(x + dx * (step + 0.5), y + dy * (step + 0.5))) step += 0.5;
+      return step;
+    };
+    return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
+  });
+}
+
+describe('hit areas', () => {
+  test('the top bar’s Back and Save, the market’s switch and the rights quantity field are at least 44 × 44', async () => {
+    const page = await continueLife('en-GB', saves.rights, 'en');
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const measured = {
+      back: await hitArea(button('Back')),
+      save: await hitArea(page.locator('[data-save-status]')),
+      rightsQuantity: await hitArea(page.getByTestId('rights_qty_rights_a11y')),
+      stockMarket: { width: 0, height: 0 },
+      assets: { width: 0, height: 0 },
+    };
+    await openTab(page, 'Market');
+    measured.stockMarket = await hitArea(button('Stock market'));
+    measured.assets = await hitArea(button('Assets'));
+    for (const [control, area] of Object.entries(measured)) {
+      expect.soft(area.width, `${control} across`).toBeGreaterThanOrEqual(44);
+      expect.soft(area.height, `${control} down`).toBeGreaterThanOrEqual(44);
+    }
+  });
+});

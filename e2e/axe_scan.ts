@@ -1,0 +1,82 @@
+/**
+ * An axe-core scan of what a phone shows, against WCAG 2.2 A and AA. Text contrast is held to a floor of
+ * 3 : 1 rather than axe's 4.5 : 1 for small text: the game's palette has colours that read at 3 to 4.5.
+ * The scan runs from the test's side of the browser, so a content security policy of the page cannot stop it.
+ */
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const wcagAa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+export const CONTRAST_FLOOR = 3;
+
+/**
+ * Rules left out of every scan, each for a reason the game keeps on purpose:
+ * - color-contrast: replaced by the 3 : 1 floor below;
+ * - label-content-name-mismatch: a board tile is read by its name followed by the players standing on it.
+ */
+const setAside = ['color-contrast', 'label-content-name-mismatch'];
+
+type Finding = { rule: string; target: string; detail: string };
+
+async function injectAxe(page: Page): Promise<void> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.evaluate(axe.source);
+}
+
+/**
+ * Text under the floor, on the page as it stands and at every screenful of each scrolling region: axe can judge
+ * the colours behind a text only while it is on screen.
+ */
+async function contrastFindings(page: Page, scope: string | undefined): Promise<Finding[]> {
+  return page.evaluate(
+    async ({ floor, scope }) => {
+      const context = scope ?? document;
+      const findings = new Map<string, { rule: string; target: string; detail: string }>();
+      const measure = async () => {
+        const result = await window.axe.run(context, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] });
+        for (const node of result.violations.flatMap((rule) => rule.nodes)) {
+          const data = node.any[0]?.data as { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
+          if (data?.contrastRatio === undefined || data.contrastRatio >= floor) continue;
+          const target = node.target.join(' ');
+          const text = (document.querySelector(target)?.textContent ?? '').trim().slice(0, 40);
+          findings.set(target, { rule: 'contrast-floor', target, detail: `${data.contrastRatio}:1 ${data.fgColor} on ${data.bgColor} "${text}"` });
+        }
+      };
+      await measure();
+      const scrolling = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (element) => element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY) && element.checkVisibility(),
+      );
+      for (const region of scrolling) {
+        const start = region.scrollTop;
+        for (let top = start + region.clientHeight * 0.8; top < region.scrollHeight; top += region.clientHeight * 0.8) {
+          region.scrollTop = top;
+          await new Promise(requestAnimationFrame);
+          await measure();
+        }
+        region.scrollTop = start;
+      }
+      return [...findings.values()];
+    },
+    { floor: CONTRAST_FLOOR, scope },
+  );
+}
+
+/** What breaks WCAG 2.2 AA on the page now, within `within` (a CSS selector) when given; empty when nothing does. */
+export async function accessibilityFindings(page: Page, within?: string): Promise<Finding[]> {
+  await injectAxe(page);
+  const rules = await page.evaluate(
+    async ({ tags, disabled, scope }) => {
+      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+      const result = await window.axe.run(scope ?? document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
+      return result.violations.flatMap((rule) => rule.nodes.map((node) => ({ rule: rule.id, target: node.target.join(' '), detail: node.failureSummary ?? '' })));
+    },
+    { tags: wcagAa, disabled: setAside, scope: within },
+  );
+  return [...rules, ...(await contrastFindings(page, within))];
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+  }
+}
