@@ -3,10 +3,11 @@
 // thumb's 44 × 44.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { PendingDecision, StockHolding, StockRightsOffer } from '../src/core/engine/models';
+import { PendingDecision, PendingDistress, StockHolding, StockRightsOffer } from '../src/core/engine/models';
 import type { GameState } from '../src/core/engine/state';
 import { homeTexts } from '../src/features/home/home_texts';
 import { gameScreenTexts } from '../src/features/game/game_screen_texts';
+import { panelTexts } from '../src/features/game/panels/panel_texts';
 import { marketTexts } from '../src/features/market/market_texts';
 import { accessibilityFindings } from './axe_scan';
 import { livedGame, saveText, writeSave } from './lived_game';
@@ -53,15 +54,31 @@ const decisions = {
     );
     pending(state, { kind: 'stockRights', stockId: STOCK, rightsId: 'rights_a11y' });
   },
+  distress: (state: GameState) => {
+    const gap = state.players[0].cash + 5_000;
+    state.players[0].cash = -5_000;
+    state.phase = 'distress';
+    state.pendingDistress = new PendingDistress({ gap: 5_000, initialGap: gap, reason: 'settlement', resumePhase: 'optionalAction', turnSerial: state.turnSerial });
+  },
 };
 
-const panelMarks: Record<keyof typeof decisions, string> = { event: 'event_choice_', offers: 'offer_card_', stock: 'stock_offer_', rights: 'rights_offer_' };
+type Language = 'en' | 'zhHans';
+type Decision = keyof typeof decisions;
 
-const saves: Record<'plain' | keyof typeof decisions, string> = { plain: '', event: '', offers: '', stock: '', rights: '' };
+/** What each decision's panel opens with, to wait for before the scan. */
+const panelMarks: Record<Decision, (page: Page, texts: Language) => Locator> = {
+  event: (page) => page.locator('[data-testid^="event_choice_"]'),
+  offers: (page) => page.locator('[data-testid^="offer_card_"]'),
+  stock: (page) => page.locator('[data-testid^="stock_offer_"]'),
+  rights: (page) => page.locator('[data-testid^="rights_offer_"]'),
+  distress: (page, texts) => page.getByText(panelTexts[texts].monthDoesNotBalance),
+};
+
+const saves: Record<'plain' | Decision, string> = { plain: '', event: '', offers: '', stock: '', rights: '', distress: '' };
 
 beforeAll(async () => {
   saves.plain = await lifeWith();
-  for (const [name, decide] of Object.entries(decisions)) saves[name as keyof typeof decisions] = await lifeWith(decide);
+  for (const [name, decide] of Object.entries(decisions)) saves[name as Decision] = await lifeWith(decide);
 });
 
 async function openHome(locale: string): Promise<Page> {
@@ -72,7 +89,7 @@ async function openHome(locale: string): Promise<Page> {
 }
 
 /** Home with the save in its slot, then that life continued onto the board. */
-async function continueLife(locale: string, save: string, texts: 'en' | 'zhHans'): Promise<Page> {
+async function continueLife(locale: string, save: string, texts: Language): Promise<Page> {
   const page = await openHome(locale);
   await writeSave(page, save);
   await page.reload();
@@ -103,6 +120,10 @@ describe.each(languages)('in $name', ({ locale, name, texts }) => {
     await page.getByTestId('home_start_button').tap();
     await page.getByTestId('new_game_start_button').waitFor({ state: 'visible' });
     findings.push(...(await scan(page, `a11y_new_game_${name}`)));
+    await page.goBack();
+    await page.getByRole('button', { name: homeTexts[texts].seeHowItWorks }).tap();
+    await page.getByRole('heading', { name: homeTexts[texts].howToPlay }).waitFor({ state: 'visible' });
+    findings.push(...(await scan(page, `a11y_tutorial_${name}`)));
     expect(findings).toEqual([]);
   });
 
@@ -119,6 +140,11 @@ describe.each(languages)('in $name', ({ locale, name, texts }) => {
     findings.push(...(await scan(page, `a11y_finances_${name}`)));
     await openTab(page, tabs.market);
     findings.push(...(await scan(page, `a11y_market_${name}`)));
+    await page.getByTestId(`stock_row_${STOCK}`).tap();
+    await page.getByTestId(`stock_detail_${STOCK}`).waitFor({ state: 'visible' });
+    findings.push(...(await scan(page, `a11y_stock_sheet_${name}`)));
+    await page.goBack();
+    await page.getByTestId(`stock_detail_${STOCK}`).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: marketTexts[texts].assets, exact: true }).tap();
     findings.push(...(await scan(page, `a11y_market_assets_${name}`)));
     await openTab(page, tabs.log);
@@ -126,9 +152,9 @@ describe.each(languages)('in $name', ({ locale, name, texts }) => {
     expect(findings).toEqual([]);
   });
 
-  test.each(Object.entries(panelMarks))('the %s decision panel', async (decision, mark) => {
-    const page = await continueLife(locale, saves[decision as keyof typeof decisions], texts);
-    const panel = page.locator(`[data-testid^="${mark}"]`).first();
+  test.each(Object.keys(decisions) as Decision[])('the %s decision panel', async (decision) => {
+    const page = await continueLife(locale, saves[decision], texts);
+    const panel = panelMarks[decision](page, texts).first();
     await panel.waitFor({ state: 'visible' });
     const findings = await scan(page, `a11y_decision_${decision}_${name}`);
     await panel.scrollIntoViewIfNeeded();

@@ -33,10 +33,11 @@ async function contrastFindings(page: Page, scope: string | undefined): Promise<
       const context = scope ?? document;
       const findings = new Map<string, { rule: string; target: string; detail: string }>();
       const measure = async () => {
-        const result = await window.axe.run(context, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] });
-        for (const node of result.violations.flatMap((rule) => rule.nodes)) {
+        const result = await window.axe.run(context, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations', 'incomplete'] });
+        // axe leaves short texts, such as a tile's number, undecided but still measures them.
+        for (const node of [...result.violations, ...result.incomplete].flatMap((rule) => rule.nodes)) {
           const data = node.any[0]?.data as { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
-          if (data?.contrastRatio === undefined || data.contrastRatio >= floor) continue;
+          if (!data?.contrastRatio || data.contrastRatio >= floor) continue;
           const target = node.target.join(' ');
           const text = (document.querySelector(target)?.textContent ?? '').trim().slice(0, 40);
           findings.set(target, { rule: 'contrast-floor', target, detail: `${data.contrastRatio}:1 ${data.fgColor} on ${data.bgColor} "${text}"` });

@@ -49,7 +49,8 @@ export function TutorialScreen() {
           </button>
         }
       />
-      <div ref={pager.scroller} className="vm-tutorial-pager" onScroll={pager.onScroll} onPointerDown={pager.stopTurn}>
+      {/* Takes focus so the pages turn by keyboard too. */}
+      <div ref={pager.scroller} className="vm-tutorial-pager" tabIndex={0} onScroll={pager.onScroll} onPointerDown={pager.stopTurn}>
         {steps.map((step, index) => (
           <TutorialPage key={step.artKey} step={step} current={index === pager.page} />
         ))}
