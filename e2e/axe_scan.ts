@@ -9,12 +9,10 @@ import type { Page } from 'playwright-core';
 const wcagAa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 export const CONTRAST_FLOOR = 3;
 
-/**
- * Rules left out of every scan, each for a reason the game keeps on purpose:
- * - color-contrast: replaced by the 3 : 1 floor below;
- * - label-content-name-mismatch: a board tile is read by its name followed by the players standing on it.
- */
-const setAside = ['color-contrast', 'label-content-name-mismatch'];
+// Replaced by the 3 : 1 floor below.
+const setAside = ['color-contrast'];
+// A board tile is read by its name followed by the players standing on it, and its number is left unread.
+const tilesSetAside = { rule: 'label-content-name-mismatch', exclude: '.vm-board-tile' };
 
 type Finding = { rule: string; target: string; detail: string };
 
@@ -64,14 +62,22 @@ async function contrastFindings(page: Page, scope: string | undefined): Promise<
 
 /** What breaks WCAG 2.2 AA on the page now, within `within` (a CSS selector) when given; empty when nothing does. */
 export async function accessibilityFindings(page: Page, within?: string): Promise<Finding[]> {
+  // Colours caught halfway through a transition are neither the old look nor the new one.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getComputedTiming().endTime === Infinity));
   await injectAxe(page);
   const rules = await page.evaluate(
-    async ({ tags, disabled, scope }) => {
-      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-      const result = await window.axe.run(scope ?? document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      return result.violations.flatMap((rule) => rule.nodes.map((node) => ({ rule: rule.id, target: node.target.join(' '), detail: node.failureSummary ?? '' })));
+    async ({ tags, disabled, tiles, scope }) => {
+      const off = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, { enabled: false }]));
+      const context = scope ?? document;
+      const results = [
+        await window.axe.run(context, { runOnly: { type: 'tag', values: tags }, rules: off([...disabled, tiles.rule]), resultTypes: ['violations'] }),
+        await window.axe.run({ include: [context], exclude: [tiles.exclude] }, { runOnly: { type: 'rule', values: [tiles.rule] }, resultTypes: ['violations'] }),
+      ];
+      return results.flatMap((result) =>
+        result.violations.flatMap((rule) => rule.nodes.map((node) => ({ rule: rule.id, target: node.target.join(' '), detail: node.failureSummary ?? '' }))),
+      );
     },
-    { tags: wcagAa, disabled: setAside, scope: within },
+    { tags: wcagAa, disabled: setAside, tiles: tilesSetAside, scope: within },
   );
   return [...rules, ...(await contrastFindings(page, within))];
 }

@@ -10,10 +10,10 @@ beforeAll(installDialogFakes);
 afterEach(cleanup);
 
 describe('MoneyText', () => {
-  test('a compact amount is a button named by the full amount; a tap shows it, "Close" dismisses it', async () => {
+  test('a compact amount is a button named by its short and full forms; a tap shows the full one, "Close" dismisses it', async () => {
     const user = userEvent.setup();
     render(<MoneyText amount={1234} currency="USD" locale="en" compact fontSize={14} />);
-    const amount = screen.getByRole('button', { name: '$1,234' });
+    const amount = screen.getByRole('button', { name: '$1.23K, $1,234' });
     expect(amount.textContent).toBe('$1.23K');
     await user.click(amount);
     const dialog = screen.getByRole('dialog', { name: '$1,234' });
@@ -28,7 +28,7 @@ describe('MoneyText', () => {
   ])('the dialog in %s closes with "%s"', async (locale, close) => {
     const user = userEvent.setup();
     render(<MoneyText amount={-50000} currency="JPY" locale={locale} compact fontSize={14} />);
-    await user.click(screen.getByRole('button', { name: '−¥50,000' }));
+    await user.click(screen.getByRole('button', { name: /, −¥50,000$/ }));
     await user.click(screen.getByRole('button', { name: close }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -39,7 +39,7 @@ describe('MoneyText', () => {
   ])('%s closes the dialog', async (_how, dismiss) => {
     const user = userEvent.setup();
     render(<MoneyText amount={12345} currency="USD" locale="en" compact fontSize={14} />);
-    await user.click(screen.getByRole('button', { name: '$12,345' }));
+    await user.click(screen.getByRole('button', { name: /, \$12,345$/ }));
     act(() => dismiss(screen.getByRole('dialog') as HTMLDialogElement));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -36,9 +36,11 @@ export function MoneyText({ amount, currency, locale, compact = false, fontSize,
   }
   const fullText = formatSignedMoney(amount, currency, locale);
   const close = () => setShowingFull(false);
+  // Named by what it shows, then the full amount, so a voice command that reads the short form still finds it.
+  const label = text === fullText ? undefined : `${text}, ${fullText}`;
   return (
     <>
-      <button type="button" className="vm-money-text" style={style} aria-label={fullText} onClick={() => setShowingFull(true)}>
+      <button type="button" className="vm-money-text" style={style} aria-label={label} onClick={() => setShowingFull(true)}>
         {text}
       </button>
       {showingFull && (

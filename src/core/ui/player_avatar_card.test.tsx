@@ -33,12 +33,14 @@ function card({ active = false, eliminated = false, onTap }: Look = {}) {
   );
 }
 
-test('is one button named by the name and first line', async () => {
+test('is one button named by the lines it shows: both lines, or the status once eliminated', async () => {
   fakeReducedMotion(false);
   const onTap = vi.fn();
-  render(card({ onTap }));
-  await userEvent.setup().click(screen.getByRole('button', { name: 'Mei, $12.3K' }));
+  const view = render(card({ onTap }));
+  await userEvent.setup().click(screen.getByRole('button', { name: 'Mei, $12.3K, Stress 40' }));
   expect(onTap).toHaveBeenCalledOnce();
+  view.rerender(card({ eliminated: true }));
+  expect(screen.getByRole('button', { name: 'Mei, Bankrupt' })).toBeTruthy();
 });
 
 test('the current player has the raised frame with the paper border, glow and dot', () => {

@@ -31,11 +31,13 @@ export function PlayerAvatarCard({ avatarKey, name, color, primaryLine, secondar
   const frame: CSSProperties = active
     ? { background: colors.raised, border: `1.8px solid ${colors.paper}`, boxShadow: currentGlow }
     : { background: argbWithOpacity(palette.surface, 0.72), border: `0.8px solid ${colors.outline}`, boxShadow: 'none' };
+  // The name holds every line the card shows, so a voice command that reads the card finds it.
+  const label = eliminated ? `${name}, ${statusText}` : `${name}, ${primaryLine}, ${secondaryLine}`;
   return (
     <button
       type="button"
       className="vm-avatar-card"
-      aria-label={`${name}, ${primaryLine}`}
+      aria-label={label}
       onClick={onTap}
       style={{ ...frame, transitionDuration: `${lookChangeMs}ms` }}
     >
@@ -94,6 +96,7 @@ export function PlayerAvatarCard({ avatarKey, name, color, primaryLine, secondar
         >
           {name}
         </span>
+        {/* The blanks keep the lines apart as words for whatever reads the card's text; the column draws none of them. */}{' '}
         {eliminated ? (
           <span className="vm-avatar-line" style={{ color: colors.coral, fontSize: 8, fontWeight: 700 }}>
             {statusText}
@@ -102,7 +105,7 @@ export function PlayerAvatarCard({ avatarKey, name, color, primaryLine, secondar
           <>
             <span className="vm-avatar-line" style={{ color: colors.mist, fontSize: 8.5, fontWeight: 600, lineHeight: 1.25 }}>
               {primaryLine}
-            </span>
+            </span>{' '}
             <span className="vm-avatar-line" style={{ color: colors.muted, fontSize: 8, fontWeight: 600, lineHeight: 1.25 }}>
               {secondaryLine}
             </span>

@@ -45,7 +45,7 @@ export function StockTile({ controller, stock, onTap }: StockTileProps) {
   const yieldBps = stockQuarterlyYieldBps(controller, quote);
   const name = controller.text(stock.name);
   return (
-    <PaperCard padding="12px 14px" onTap={onTap} label={`${stock.ticker}, ${name}`} testId={`stock_row_${stock.id}`}>
+    <PaperCard padding="12px 14px" onTap={onTap} testId={`stock_row_${stock.id}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 11 }}>
         <StockBadge ticker={stock.ticker} color={stockBrandColor(stock.brandColor)} size={44} />
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>

@@ -54,14 +54,14 @@ describe('NewGameScreen', () => {
     expect(cities.getByRole('button', { name: /^Harbor City/, pressed: true })).toBeTruthy();
     expect(nurse.getAttribute('aria-pressed')).toBe('true');
     // 4200 − 2600 − (12000 / 48 + 12000 × 0.6 %)
-    expect(screen.getByRole('button', { name: 'HK$1,278' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, HK\$1,278$/ })).toBeTruthy();
 
     await userEvent.click(cities.getByRole('button', { name: /^Green Valley/ }));
     expect(cities.getByRole('button', { name: /^Harbor City/, pressed: false })).toBeTruthy();
     expect(nurse.textContent).toContain('$8,000 · Starting cash');
     expect(nurse.textContent).toContain('$4,200 · Monthly salary');
     // Truncated: 6930 salary, 3510 living, 375 + 108 loan.
-    expect(screen.getByRole('button', { name: '$2,937' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, \$2,937$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Sailboat/ }).textContent).toContain('$58,000');
   });
 

@@ -33,7 +33,7 @@ test('the cards follow the game: the current mark moves on with the turn, and ea
   const currentCard = () => screen.getAllByRole('button').findIndex((card) => card.querySelector('[data-role="current-dot"]') !== null);
   const labels = () => screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'));
   const expectedLabels = () =>
-    controller.state.players.map((player) => `${controller.playerName(player)}, ${moneyText(controller, player.cash, { compact: true })}`);
+    controller.state.players.map((player) => `${controller.playerName(player)}, ${moneyText(controller, player.cash, { compact: true })}, Stress ${player.stress}`);
   expect(currentCard()).toBe(0);
 
   await act(async () => {
