@@ -70,7 +70,7 @@ describe('market tab', () => {
     await expect.poll(() => stockRows().count()).toBe(1);
 
     await session.page.getByTestId('stock_search').fill('');
-    await session.page.getByRole('button', { name: 'Healthcare' }).tap();
+    await session.page.getByRole('button', { name: 'Healthcare', exact: true }).tap();
     await expect.poll(() => stockRows().count()).toBe(2);
     await session.page.getByTestId('stock_search').fill('nmbs');
     await session.page.getByText('No stocks match this search.').waitFor();
