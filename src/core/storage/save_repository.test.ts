@@ -134,6 +134,19 @@ describe('SaveRepository file checks', () => {
     await repository.save(2, time, stateAt(2));
     expect((await repository.load())?.revision).toBe(2);
   });
+
+  // Once the slot was known to exist it was never looked for again, and every save failed until a reload.
+  test.each([
+    ['save', (repository: SaveRepository) => repository.save(2, time, stateAt(2))],
+    ['saveState', (repository: SaveRepository) => repository.saveState(2, time, { revision: 2, players: [] })],
+  ])('a slot that another tab cleared takes the next %s, which reads back', async (_name, saveAgain) => {
+    const files = memoryStore();
+    const playing = new SaveRepository(files);
+    await playing.save(1, time, stateAt(1));
+    expect(await new SaveRepository(files).delete()).toBe(true);
+    await saveAgain(playing);
+    expect((await new SaveRepository(files).load())?.revision).toBe(2);
+  });
 });
 
 /** Passes operations through until it "crashes": every operation after the given number fails. */
