@@ -140,7 +140,7 @@ describe('the paced computer loop', () => {
 });
 
 describe('a stop of the computer players reaches the screens', () => {
-  const stuckDescription = 'Bad state: The computer player p0 could not move in pendingDecision (refused: invalid_phase).';
+  const stuckDescription = 'The computer player p0 could not move in pendingDecision (refused: invalid_phase).';
 
   test('a computer player that cannot move stops the loop with an error, not silently', async () => {
     const { controller, repository } = await resumedController(stuckGame().state);
@@ -166,7 +166,7 @@ describe('a stop of the computer players reaches the screens', () => {
     const wait = vi.fn().mockRejectedValueOnce(new StateError('The timer is gone.')).mockResolvedValue(undefined);
     const { controller, repository } = await resumedController(afterHumanTurn().state, { wait });
     await vi.advanceTimersByTimeAsync(0);
-    expect([controller.aiRunning, controller.aiError]).toEqual([false, 'Bad state: The timer is gone.']);
+    expect([controller.aiRunning, controller.aiError]).toEqual([false, 'The timer is gone.']);
     const writes = repository.writes.length;
 
     const running: boolean[] = [];

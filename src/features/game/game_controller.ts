@@ -73,11 +73,9 @@ function engineMode(mode: GameMode): EngineGameMode {
 }
 
 function describeAiStop(stop: AiTurnsStop): string {
-  const message =
-    stop.reason === 'step_limit'
-      ? `The computer players were still to move after the step limit (player ${stop.playerId}).`
-      : `The computer player ${stop.playerId} could not move in ${stop.phase} (refused: ${stop.errorCodes.join(', ')}).`;
-  return describeError(new StateError(message));
+  return stop.reason === 'step_limit'
+    ? `The computer players were still to move after the step limit (player ${stop.playerId}).`
+    : `The computer player ${stop.playerId} could not move in ${stop.phase} (refused: ${stop.errorCodes.join(', ')}).`;
 }
 
 export class GameController extends GameControllerQueries {
