@@ -104,7 +104,7 @@ export function BankruptcyView() {
         </PanelCard>
       </StaggeredReveal>
 
-      {!controller.aiRunning && (
+      {!controller.fastForwarding && (
         <button type="button" className="vm-filled-button" style={{ width: '100%', minHeight: 50 }} onClick={() => void controller.fastForwardAi()}>
           <Icon name="fast_forward_rounded" size={20} />
           {texts.fastForward}

@@ -53,7 +53,7 @@ export function AiPanel({ controller }: AiPanelProps) {
           </p>
         )}
       </PanelCard>
-      {!controller.aiRunning && (
+      {!controller.fastForwarding && (
         <button type="button" className="vm-outlined-button" style={{ width: '100%' }} onClick={() => void controller.fastForwardAi()}>
           <Icon name="fast_forward" size={20} />
           {texts.continueLabel}

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PendingDecision, PendingDistress } from '../../../core/engine/models';
 import type { GameState } from '../../../core/engine/state';
 import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
-import { fixtureGame, resumedController } from '../controller_testing';
+import { fixtureGame, heldPauses, resumedController } from '../controller_testing';
 import type { GameController } from '../game_controller';
 import { DecisionPanel } from './decision_panel';
 import { controllerAt, optionalActions, personalLoan, renderInGame, vendingRoute } from './panel_testing';
@@ -54,12 +54,18 @@ describe('the computer players\' turns', () => {
     return controller;
   }
 
-  it('shows who is thinking, with no "Continue" while they play', async () => {
-    const controller = await computersToMove(() => new Promise(() => {}));
-
+  it('shows who is thinking, and "Continue" while they play, which plays the rest at once after their step', async () => {
+    const pauses = heldPauses();
+    const controller = await computersToMove(pauses.wait);
     expect(screen.getByText(controller.state.players[1].displayName)).toBeTruthy();
     expect(screen.getByText('Thinking…')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull());
+    pauses.endAll();
+
+    await screen.findByTestId('roll_button_panel');
+    expect(controller.isHumanTurn).toBe(true);
   });
 
   it('once they stopped, "Continue" plays them to the human\'s turn', async () => {
