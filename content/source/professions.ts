@@ -40,7 +40,7 @@ export const professions: ProfessionSource[] = [
     id: 'teacher',
     starting_cash: 7000,
     base_salary: 4200,
-    living_expenses: 3600,
+    living_expenses: 3300,
     starting_stress: 25,
     avatar_key: 'avatar_teacher',
     name: t('Teacher', '教师', '教師'),

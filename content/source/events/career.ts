@@ -53,13 +53,13 @@ export const careerEvents: EventSource[] = [
       '上線日期不會改，總得有人整週加班。',
     ),
     rule: t(
-      "Push through for overtime pay and +45 stress, or hand the work over and lose this turn's main action.",
-      '硬撑可拿加班费，但压力 +45；或把工作交出去，失去本回合的主行动。',
-      '硬撐可拿加班費，但壓力 +45；或把工作交出去，失去本回合的主行動。',
+      "Push through for overtime pay and +50 stress, or hand the work over and lose this turn's main action.",
+      '硬撑可拿加班费，但压力 +50；或把工作交出去，失去本回合的主行动。',
+      '硬撐可拿加班費，但壓力 +50；或把工作交出去，失去本回合的主行動。',
     ),
     timing: 'immediate',
     choices: [
-      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(4000), stress(45)),
+      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(5000), stress(50)),
       choice('delegate', t('Delegate and go home', '分工后准时下班', '分工後準時下班'), loseMainAction, stress(2)),
     ],
   }),
@@ -186,7 +186,7 @@ export const careerEvents: EventSource[] = [
     timing: 'next_settlement',
     choices: [
       choice('commute', t('Commute', '每天通勤', '每天通勤'), livingCost(1000, 6), stress(6)),
-      choice('scooter', t('Buy a scooter', '买辆电动车', '買台機車'), cash(-5600)),
+      choice('scooter', t('Buy a scooter', '买辆电动车', '買台機車'), cash(-7000)),
     ],
   }),
   career('career_mentor', {
@@ -266,14 +266,14 @@ export const careerEvents: EventSource[] = [
       '稽核要去年全部的單據，明天就要。',
     ),
     rule: t(
-      "Clearing your desk for them takes this turn's main action and adds 6 stress; paid overtime adds 35 stress.",
-      '全力配合会占用本回合的主行动，压力 +6；下班后加班处理可拿加班费，压力 +35。',
-      '全力配合會佔用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +35。',
+      "Clearing your desk for them takes this turn's main action and adds 6 stress; paid overtime adds 40 stress.",
+      '全力配合会占用本回合的主行动，压力 +6；下班后加班处理可拿加班费，压力 +40。',
+      '全力配合會佔用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +40。',
     ),
     timing: 'immediate',
     choices: [
       choice('cooperate', t('Clear your desk for them', '全力配合', '全力配合'), loseMainAction, stress(6)),
-      choice('overtime', t('Do it after hours', '下班后加班处理', '下班後加班處理'), cash(2500), stress(35)),
+      choice('overtime', t('Do it after hours', '下班后加班处理', '下班後加班處理'), cash(3000), stress(40)),
     ],
   }),
   career('career_retreat', {
@@ -308,7 +308,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('buy_new', t('Buy a new one', '买台新的', '買台新的'), cash(-6400)),
+      choice('buy_new', t('Buy a new one', '买台新的', '買台新的'), cash(-8000)),
       choice('repair', t('Get it repaired', '送修', '送修'), cash(-2000), stress(8)),
     ],
   }),

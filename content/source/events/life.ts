@@ -38,7 +38,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('go', t('Fly out and celebrate', '飞去参加', '飛去參加'), cash(-6000), stress(-5)),
+      choice('go', t('Fly out and celebrate', '飞去参加', '飛去參加'), cash(-9000), stress(-5)),
       choice('gift', t('Send a gift', '送份礼物', '送份禮物'), cash(-1200)),
     ],
   }),
@@ -64,9 +64,9 @@ export const lifeEvents: EventSource[] = [
       '在楼梯上重重摔了一跤，在急诊室熬了一整夜。',
       '在樓梯上重重摔了一跤，在急診室熬了一整夜。',
     ),
-    rule: t('Pay the bill now; adds 6 stress.', '立即支付医药费，压力 +6。', '立即支付醫藥費，壓力 +6。'),
+    rule: t('Pay the bill now; adds 40 stress.', '立即支付医药费，压力 +40。', '立即支付醫藥費，壓力 +40。'),
     timing: 'immediate',
-    choices: [choice('pay', t('Pay the bill', '付清账单', '付清帳單'), cash(-7200), stress(6))],
+    choices: [choice('pay', t('Pay the bill', '付清账单', '付清帳單'), cash(-7200), stress(40))],
   }),
   life('life_car_breakdown', {
     title: t('The car breaks down', '车子抛锚了', '車子拋錨了'),
@@ -187,7 +187,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-5600), stress(-18)),
+      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-9000), stress(-18)),
       choice('staycation', t('Stay home and rest', '在家休息', '在家休息'), loseMainAction, stress(-6)),
     ],
   }),
