@@ -88,7 +88,7 @@ export const assets: AssetSource[] = [
   asset('parking_bays', {
     category: 'commercial',
     price: 12000,
-    revenue: 2600,
+    revenue: 1600,
     cost: 100,
     mortgageable: true,
     name: t('Row of parking bays', '一排停车位', '一排停車位'),
@@ -127,7 +127,7 @@ export const assets: AssetSource[] = [
   asset('vending_route', {
     category: 'business',
     price: 7000,
-    revenue: 2000,
+    revenue: 1400,
     cost: 500,
     mortgageable: false,
     name: t('Vending machine route', '自动售货机路线', '自動販賣機路線'),

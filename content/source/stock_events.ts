@@ -307,8 +307,8 @@ export const stockEvents: StockEventSource[] = [
     target: 'random_stock',
     sectors: ['tech', 'healthcare', 'realestate'],
     params: { hold_shares: 10, subscribe_shares: 3, discount_bps: 2000, expires_rounds: 2 },
-    minRound: 4,
-    weight: 25,
+    minRound: 2,
+    weight: 60,
     title: t('Rights issue', '供股集资', '現金增資'),
     description: t(
       'The company needs fresh capital and offers its holders new shares at a discount.',

@@ -53,13 +53,13 @@ export const careerEvents: EventSource[] = [
       '上線日期不會改，總得有人整週加班。',
     ),
     rule: t(
-      "Push through for overtime pay and +50 stress, or hand the work over and lose this turn's main action.",
-      '硬撑可拿加班费，但压力 +50；或把工作交出去，失去本回合的主行动。',
-      '硬撐可拿加班費，但壓力 +50；或把工作交出去，失去本回合的主行動。',
+      "Push through for overtime pay and +70 stress, or hand the work over and lose this turn's main action.",
+      '硬撑可拿加班费，但压力 +70；或把工作交出去，失去本回合的主行动。',
+      '硬撐可拿加班費，但壓力 +70；或把工作交出去，失去本回合的主行動。',
     ),
     timing: 'immediate',
     choices: [
-      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(5000), stress(50)),
+      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(7000), stress(70)),
       choice('delegate', t('Delegate and go home', '分工后准时下班', '分工後準時下班'), loseMainAction, stress(2)),
     ],
   }),

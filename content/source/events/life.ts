@@ -187,7 +187,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-9000), stress(-18)),
+      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-12000), stress(-18)),
       choice('staycation', t('Stay home and rest', '在家休息', '在家休息'), loseMainAction, stress(-6)),
     ],
   }),

@@ -37,7 +37,7 @@ export const marketEvents: EventSource[] = [
       '所有玩家在接下來 4 次結算中生活開銷上升。',
     ),
     timing: 'next_settlement',
-    choices: [choice('tighten', t('Tighten your belt', '勒紧裤腰带', '勒緊褲帶'), livingCostForAll(2400, 4))],
+    choices: [choice('tighten', t('Tighten your belt', '勒紧裤腰带', '勒緊褲帶'), livingCostForAll(4800, 4))],
   }),
   market('market_housing_boom', {
     title: t('Housing boom', '楼市火热', '房市火熱'),
@@ -79,7 +79,7 @@ export const marketEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('pay', t('Pay the bills', '乖乖缴费', '乖乖繳費'), livingCostForAll(1800, 3), revalue('business', -500)),
+      choice('pay', t('Pay the bills', '乖乖缴费', '乖乖繳費'), livingCostForAll(2400, 3), revalue('business', -500)),
     ],
   }),
   market('market_tourism_rebound', {
