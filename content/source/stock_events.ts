@@ -307,7 +307,7 @@ export const stockEvents: StockEventSource[] = [
     target: 'random_stock',
     sectors: ['tech', 'healthcare', 'realestate'],
     params: { hold_shares: 10, subscribe_shares: 3, discount_bps: 2000, expires_rounds: 2 },
-    minRound: 2,
+    minRound: 3,
     weight: 60,
     title: t('Rights issue', '供股集资', '現金增資'),
     description: t(
