@@ -64,14 +64,14 @@ export function recklessCommand(engine: GameEngine): GameCommand {
   const relax = ofType('take_recovery_action').find((command) => command.action === 'paidRelax');
   if (relax !== undefined) return relax;
 
-  const keep = legal.find((command) =>
+  const moveOn = legal.find((command) =>
     ['roll_dice', 'acknowledge_movement', 'pass_opportunity', 'pass_stock_opportunity', 'decline_rights', 'end_turn'].includes(
       command.type,
     ),
   );
   // In distress with no loan: a forced liquidation, or bankruptcy when nothing is left to sell.
   const distress = ofType('resolve_distress').at(-1);
-  const chosen = keep ?? distress ?? legal[0];
+  const chosen = moveOn ?? distress ?? legal[0];
   if (chosen === undefined) throw new Error(`The reckless seat has no legal command in phase ${state.phase}`);
   return chosen;
 }
