@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AiDecision } from './ai/ai_decision';
 import {
   AcknowledgeMovement,
+  BuyStock,
   EndTurn,
   ResolveDistress,
   RollDice,
@@ -9,9 +10,11 @@ import {
   TakeSideJob,
   type GameCommand,
 } from './commands';
+import { GameContent } from './content';
+import { contentFixture } from './content/test_fixture';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import { GameOutcome, type DistressAction, type RecoveryAction } from './models';
+import { GameOutcome, PendingDecision, type DistressAction, type RecoveryAction } from './models';
 import { addCard } from './rules/event_testing';
 import { putInDistress } from './rules/holdings_testing';
 import {
@@ -164,6 +167,70 @@ describe('dispatch', () => {
     expect(entry.data).toEqual({ reasonCode: 'end_turn', params: { policy: 'balanced', score: 12 }, command: 'end_turn' });
     expect(Object.keys(entry.data)).toEqual(['reasonCode', 'params', 'command']);
     expect(entry.data.params).not.toBe(decision.params);
+  });
+});
+
+const STOCK_CONTENT = GameContent.fromJson(contentFixture());
+
+/** The human at a stock opportunity, with the legal actions and their trial runs worked out. */
+function atStockOpportunity(): { engine: GameEngine; buy: BuyStock } {
+  const engine = rebuilt(new GameEngine(STOCK_CONTENT, startConfig()), (state) => {
+    state.phase = 'pendingDecision';
+    state.pendingDecision = new PendingDecision({
+      kind: 'stockOpportunity',
+      stockId: state.stockMarket.quotes[0].stockId,
+      marketRevision: state.stockMarket.marketRevision,
+    });
+  });
+  const buy = engine.legalActions().find((command): command is BuyStock => command.type === 'buy_stock')!;
+  return { engine, buy };
+}
+
+// Each once took the trial run of the legal command with the same `sortKey`: the first rolled the die, the
+// others bought the shares of the legal purchase.
+describe('a trial run is taken only by the command it was run for', () => {
+  test.each<[string, () => { engine: GameEngine; command: GameCommand }, string]>([
+    [
+      'another kind carrying the key of a legal command',
+      () => {
+        const engine = newGame();
+        engine.legalActions();
+        return { engine, command: { type: 'end_turn', sortKey: 'roll_dice' } as unknown as GameCommand };
+      },
+      'invalid_phase',
+    ],
+    [
+      'a legal purchase whose shares are given as text',
+      () => {
+        const { engine, buy } = atStockOpportunity();
+        return { engine, command: new BuyStock(buy.stockId, String(buy.shares) as unknown as number) };
+      },
+      'invalid_quantity',
+    ],
+    [
+      'a legal purchase whose shares were changed after it was handed out',
+      () => {
+        const { engine, buy } = atStockOpportunity();
+        (buy as { shares: number }).shares = 4_000_000;
+        return { engine, command: buy };
+      },
+      'insufficient_cash',
+    ],
+  ])('%s is refused as it would be afresh', (_, setUp, code) => {
+    const { engine, command } = setUp();
+    const live = engine.state;
+    const result = engine.dispatch(command);
+    expect([result.ok, result.errorCode]).toEqual([false, code]);
+    expect(engine.state).toBe(live);
+  });
+
+  test('an equal command built anew is applied as the legal one', () => {
+    const { engine, buy } = atStockOpportunity();
+    const shares = buy.shares;
+    expectOk(engine.dispatch(new BuyStock(buy.stockId, shares)));
+    expect(engine.state.players[0].stockHoldings.map((holding) => [holding.stockId, holding.shares])).toEqual([
+      [buy.stockId, shares],
+    ]);
   });
 });
 

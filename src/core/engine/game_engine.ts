@@ -10,7 +10,7 @@ import type { GameContent } from './content';
 import { Economy } from './economy';
 import { ArgumentError, ContentFormatError } from './errors';
 import { copyObject } from './json';
-import { legalActionsOf, reusingPreviews, type LegalAction } from './legal_actions';
+import { legalActionsOf, reusingPreviews, trialRunOf, type LegalAction } from './legal_actions';
 import { buyAsset, passOpportunity, repayLoan, sellAsset } from './rules/asset_commands';
 import { createGame, ensureStockMarket } from './rules/creation';
 import { resolveDistress } from './rules/distress';
@@ -175,13 +175,15 @@ export class GameEngine {
   /**
    * The live state's trial run of the command, as the command's working state: the rules gave it from a copy of
    * the live state, so applying the command again would give the same, and only the log before the command is
-   * missing. A trial that ended the game is not taken, as the end is decided after the decision's log entry.
+   * missing. Only a command equal to the tried one in kind and every field takes it, never one that merely
+   * carries its `sortKey`. A trial that ended the game is not taken, as the end is decided after the decision's
+   * log entry.
    * Each trial is taken once: the memo that held it is dropped.
    */
   private _takeTrialRun(command: GameCommand): GameState | null {
     const known = this._liveActions;
     if (known?.state !== this._state) return null;
-    const trial = known.actions.find((action) => action.command.sortKey === command.sortKey)?.preview;
+    const trial = trialRunOf(known.actions, command);
     if (trial === undefined || trial.outcome !== null) return null;
     this._liveActions = null;
     const log = this._state.eventLog.copy();
