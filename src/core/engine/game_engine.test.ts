@@ -14,7 +14,8 @@ import { GameContent } from './content';
 import { contentFixture } from './content/test_fixture';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import { GameOutcome, PendingDecision, type DistressAction, type RecoveryAction } from './models';
+import { parseJson, writeJson, type JsonObject } from './json';
+import { GameOutcome, Loan, PendingDecision, StockHolding, type DistressAction, type RecoveryAction } from './models';
 import { addCard } from './rules/event_testing';
 import { putInDistress } from './rules/holdings_testing';
 import {
@@ -345,6 +346,63 @@ describe('fromState', () => {
     const state = newGame().state.deepCopy();
     state.regionId = 'moon';
     expect(() => GameEngine.fromState(CONTENT, state)).toThrow(ContentFormatError);
+  });
+
+  /**
+   * A save of a game with stocks, the human holding 10 shares of the first one and owing a personal loan, edited
+   * as JSON and read back.
+   */
+  function resumedSave(edit: (json: JsonObject) => void): GameEngine {
+    const engine = rebuilt(new GameEngine(STOCK_CONTENT, startConfig()), (state) => {
+      const player = state.players[0];
+      player.stockHoldings = [new StockHolding({ stockId: state.stockMarket.quotes[0].stockId, shares: 10 })];
+      player.loans = [
+        new Loan({ id: 'loan_9', type: 'personal', outstandingPrincipal: 1200, monthlyInterestRateBps: 90, remainingMonths: 12 }),
+      ];
+    });
+    const json = parseJson(writeJson(engine.state.toJson())) as JsonObject;
+    edit(json);
+    return GameEngine.fromState(STOCK_CONTENT, GameState.fromJson(json));
+  }
+
+  const human = (json: JsonObject) => (json.players as JsonObject[])[0];
+
+  // Each once resumed: the first two into a game that refused every command or showed nothing, the others into
+  // one that threw "not a safe integer" a few commands later.
+  test.each<[string, (json: JsonObject) => void, string]>([
+    ['a phase no game has', (json) => (json.phase = 'flying'), 'unknown GamePhase "flying"'],
+    [
+      'a loan of an unknown type',
+      (json) => ((human(json).loans as JsonObject[])[0].type = 'balloon'),
+      'unknown LoanType "balloon"',
+    ],
+    [
+      'a figure past what any game reaches',
+      (json) => (human(json).cash = 2n ** 60n),
+      `players[0].cash out of range: ${Number.MAX_SAFE_INTEGER}`,
+    ],
+    [
+      'shares whose value is past it',
+      (json) => ((human(json).stockHoldings as JsonObject[])[0].shares = 2 ** 50),
+      'shares out of range',
+    ],
+    [
+      'a loan whose interest cannot be worked out',
+      (json) => Object.assign((human(json).loans as JsonObject[])[0], { outstandingPrincipal: 2 ** 50, monthlyInterestRateBps: 2 ** 50 }),
+      'p0 finances cannot be computed',
+    ],
+  ])('refuses a save with %s', (_, edit, message) => {
+    expect(() => resumedSave(edit)).toThrow(ArgumentError);
+    expect(() => resumedSave(edit)).toThrow(message);
+  });
+
+  test('reads missing keys of a save as their defaults and resumes it', () => {
+    const engine = resumedSave((json) => {
+      delete json.globalEffects;
+      delete human(json).freedomConsecutiveMonths;
+    });
+    expect([engine.state.globalEffects, engine.state.players[0].freedomConsecutiveMonths]).toEqual([[], 0]);
+    expectOk(engine.dispatch(RollDice));
   });
 });
 

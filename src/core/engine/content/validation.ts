@@ -26,7 +26,7 @@ const SUPPORTED_EFFECTS: ReadonlySet<string> = new Set([
 /** The generator draws below at most 2^32; a larger bound could never be drawn. */
 const MAX_DRAW = 2 ** 32;
 /** A symmetric move of ±range draws below 2 × range + 1, which must stay within MAX_DRAW. */
-const MAX_MOVE_RANGE = (MAX_DRAW - 2) / 2;
+export const MAX_MOVE_RANGE = (MAX_DRAW - 2) / 2;
 
 function fail(message: string): never {
   throw new ContentFormatError(message);
@@ -144,7 +144,8 @@ function validateUniqueIds(content: GameContent): void {
   requireUniqueIds([...content.events.values()].flat(), 'event');
 }
 
-function volatilityRange(config: GameConfig, volatility: StockVolatility): number {
+/** The range of a stock's own move in a round step, before any rumour widens it. */
+export function volatilityRange(config: GameConfig, volatility: StockVolatility): number {
   if (volatility === 'low') return config.stockLowVolBps;
   return volatility === 'high' ? config.stockHighVolBps : config.stockMediumVolBps;
 }

@@ -25,6 +25,7 @@ import {
   PendingDecision,
   PendingDistress,
   Player,
+  readNotingUnknownMembers,
   StockMarketState,
   TurnContext,
   type RecordFields,
@@ -130,44 +131,9 @@ export class GameState {
     }
     if (version < 1) throw new UnsupportedSchemaVersionException(version, 'Unknown save schema version.');
 
-    const seed = jsonInt64(json.seed, 0n);
-    const currentRound = jsonInt(json.currentRound);
-    return new GameState({
-      rulesVersion: jsonString(json.rulesVersion),
-      contentVersion: jsonString(json.contentVersion),
-      gameId: jsonString(json.gameId),
-      revision: jsonInt(json.revision),
-      seed,
-      rngState: jsonInt64(json.rngState, 0n),
-      mode: decodeEnum(GameMode, json.mode, 'standard'),
-      maxRounds: jsonInt(json.maxRounds),
-      currentRound,
-      currentPlayerIndex: jsonInt(json.currentPlayerIndex),
-      phase: decodeEnum(GamePhase, json.phase, 'notStarted'),
-      regionId: jsonString(json.regionId),
-      players: jsonRecordList(json.players, Player.fromJson),
-      board: jsonRecordList(json.board, BoardTileState.fromJson),
-      market: MarketState.fromJson(jsonObject(json.market)),
-      eventDecks: readEventDecks(json.eventDecks),
-      eventLog: logFromJson(json.eventLog),
-      turnSerial: jsonInt(json.turnSerial),
-      nextHoldingSeq: jsonInt(json.nextHoldingSeq),
-      nextLoanSeq: jsonInt(json.nextLoanSeq),
-      nextEffectSeq: jsonInt(json.nextEffectSeq),
-      nextStockTradeSeq: jsonInt(json.nextStockTradeSeq),
-      nextStockRightsSeq: jsonInt(json.nextStockRightsSeq),
-      stockMarket: isJsonObject(json.stockMarket)
-        ? StockMarketState.fromJson(json.stockMarket)
-        : new StockMarketState({ round: currentRound }),
-      // A stored 0 is kept: only a missing value means a save from before the stock stream existed.
-      stockRngState: jsonInt64(json.stockRngState, initialStockRngState(seed)),
-      globalEffects: jsonRecordList(json.globalEffects, GlobalEffect.fromJson),
-      pendingDecision: jsonNullableRecord(json.pendingDecision, PendingDecision.fromJson),
-      pendingDistress: jsonNullableRecord(json.pendingDistress, PendingDistress.fromJson),
-      turnContext: jsonNullableRecord(json.turnContext, TurnContext.fromJson),
-      outcome: jsonNullableRecord(json.outcome, GameOutcome.fromJson),
-      savedAt: jsonNullableString(json.savedAt),
-    });
+    const { value: state, unknownMembers } = readNotingUnknownMembers(() => readState(json));
+    if (unknownMembers.length > 0) unknownMembersOfState.set(state, unknownMembers);
+    return state;
   }
 
   /** The saved form. The key order is part of the format and differs from the field order. */
@@ -246,6 +212,58 @@ export class GameState {
   validateInvariants(content: GameContent): string[] {
     return validateInvariants(this, content);
   }
+}
+
+// The texts of a read save that named no member of their enumeration, by the state read from it.
+const unknownMembersOfState = new WeakMap<GameState, readonly string[]>();
+
+/**
+ * The enumeration texts of the save this state was read from that name no member, as `GamePhase "flying"`; the
+ * reading took the field's default for each. Empty for a state not read from a save, and for its copies.
+ */
+export function unknownMembersOf(state: GameState): readonly string[] {
+  return unknownMembersOfState.get(state) ?? [];
+}
+
+function readState(json: JsonObject): GameState {
+  const seed = jsonInt64(json.seed, 0n);
+  const currentRound = jsonInt(json.currentRound);
+  return new GameState({
+    rulesVersion: jsonString(json.rulesVersion),
+    contentVersion: jsonString(json.contentVersion),
+    gameId: jsonString(json.gameId),
+    revision: jsonInt(json.revision),
+    seed,
+    rngState: jsonInt64(json.rngState, 0n),
+    mode: decodeEnum(GameMode, json.mode, 'standard'),
+    maxRounds: jsonInt(json.maxRounds),
+    currentRound,
+    currentPlayerIndex: jsonInt(json.currentPlayerIndex),
+    phase: decodeEnum(GamePhase, json.phase, 'notStarted'),
+    regionId: jsonString(json.regionId),
+    players: jsonRecordList(json.players, Player.fromJson),
+    board: jsonRecordList(json.board, BoardTileState.fromJson),
+    market: MarketState.fromJson(jsonObject(json.market)),
+    eventDecks: readEventDecks(json.eventDecks),
+    eventLog: logFromJson(json.eventLog),
+    turnSerial: jsonInt(json.turnSerial),
+    nextHoldingSeq: jsonInt(json.nextHoldingSeq),
+    nextLoanSeq: jsonInt(json.nextLoanSeq),
+    nextEffectSeq: jsonInt(json.nextEffectSeq),
+    nextStockTradeSeq: jsonInt(json.nextStockTradeSeq),
+    nextStockRightsSeq: jsonInt(json.nextStockRightsSeq),
+    stockMarket: isJsonObject(json.stockMarket)
+      ? StockMarketState.fromJson(json.stockMarket)
+      : new StockMarketState({ round: currentRound }),
+    // A stored 0 is kept: only a missing value means a save from before the stock stream existed.
+    stockRngState: jsonInt64(json.stockRngState, initialStockRngState(seed)),
+    globalEffects: jsonRecordList(json.globalEffects, GlobalEffect.fromJson),
+    pendingDecision: jsonNullableRecord(json.pendingDecision, PendingDecision.fromJson),
+    pendingDistress: jsonNullableRecord(json.pendingDistress, PendingDistress.fromJson),
+    turnContext: jsonNullableRecord(json.turnContext, TurnContext.fromJson),
+    outcome: jsonNullableRecord(json.outcome, GameOutcome.fromJson),
+    savedAt: jsonNullableString(json.savedAt),
+  });
 }
 
 // The log's JSON form as last written, so the next one extends it and its text by the entries added since.
