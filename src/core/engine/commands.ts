@@ -192,9 +192,13 @@ export function fieldKey(command: GameCommand): string | null {
     case 'sell_asset':
       return isText(command.holdingId) ? new SellAsset(command.holdingId).sortKey : null;
     case 'buy_stock':
-      return isText(command.stockId) && isNumber(command.shares) ? new BuyStock(command.stockId, command.shares).sortKey : null;
+      return isText(command.stockId) && isNumber(command.shares)
+        ? new BuyStock(command.stockId, command.shares).sortKey
+        : null;
     case 'sell_stock':
-      return isText(command.stockId) && isNumber(command.shares) ? new SellStock(command.stockId, command.shares).sortKey : null;
+      return isText(command.stockId) && isNumber(command.shares)
+        ? new SellStock(command.stockId, command.shares).sortKey
+        : null;
     case 'subscribe_rights':
       return isText(command.rightsId) && isNumber(command.shares)
         ? new SubscribeRights(command.rightsId, command.shares).sortKey

@@ -357,7 +357,13 @@ describe('fromState', () => {
       const player = state.players[0];
       player.stockHoldings = [new StockHolding({ stockId: state.stockMarket.quotes[0].stockId, shares: 10 })];
       player.loans = [
-        new Loan({ id: 'loan_9', type: 'personal', outstandingPrincipal: 1200, monthlyInterestRateBps: 90, remainingMonths: 12 }),
+        new Loan({
+          id: 'loan_9',
+          type: 'personal',
+          outstandingPrincipal: 1200,
+          monthlyInterestRateBps: 90,
+          remainingMonths: 12,
+        }),
       ];
     });
     const json = parseJson(writeJson(engine.state.toJson())) as JsonObject;
@@ -388,7 +394,10 @@ describe('fromState', () => {
     ],
     [
       'a loan whose interest cannot be worked out',
-      (json) => Object.assign((human(json).loans as JsonObject[])[0], { outstandingPrincipal: 2 ** 50, monthlyInterestRateBps: 2 ** 50 }),
+      (json) => {
+        const loan = (human(json).loans as JsonObject[])[0];
+        Object.assign(loan, { outstandingPrincipal: 2 ** 50, monthlyInterestRateBps: 2 ** 50 });
+      },
       'p0 finances cannot be computed',
     ],
   ])('refuses a save with %s', (_, edit, message) => {

@@ -26,7 +26,9 @@ function numbersBeyondLimit(value: JsonValue, path: string, messages: string[]):
   } else if (Array.isArray(value)) {
     value.forEach((element, index) => numbersBeyondLimit(element, `${path}[${index}]`, messages));
   } else if (isJsonObject(value)) {
-    for (const key of Object.keys(value)) numbersBeyondLimit(value[key], path === '' ? key : `${path}.${key}`, messages);
+    for (const key of Object.keys(value)) {
+      numbersBeyondLimit(value[key], path === '' ? key : `${path}.${key}`, messages);
+    }
   }
 }
 
@@ -52,13 +54,17 @@ function productsBeyondLimit(state: GameState, content: GameContent, economy: Ec
     }
   }
   for (const offer of state.stockMarket.pendingRights) {
-    if (beyondLimit(offer.eligibleShares * offer.subscriptionPrice)) messages.push(`rights offer ${offer.id} out of range`);
+    if (beyondLimit(offer.eligibleShares * offer.subscriptionPrice)) {
+      messages.push(`rights offer ${offer.id} out of range`);
+    }
   }
   for (const quote of state.stockMarket.quotes) {
     const stock = content.stocksById.get(quote.stockId);
     const base = stock === undefined ? 0 : volatilityRange(content.config, stock.volatility);
     // The round step draws the widened move below 2 × range + 1.
-    if (base + quote.volatilityBoostBps > MAX_MOVE_RANGE) messages.push(`${quote.stockId} volatility boost out of range`);
+    if (base + quote.volatilityBoostBps > MAX_MOVE_RANGE) {
+      messages.push(`${quote.stockId} volatility boost out of range`);
+    }
   }
 }
 
