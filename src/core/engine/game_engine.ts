@@ -24,7 +24,7 @@ import { acknowledgeMovement, endTurn, rollDice } from './rules/turn_flow';
 import { financeSnapshot, scoreOf, type FinanceSnapshot } from './selectors';
 import type { StartGameConfig } from './start_game_config';
 import type { Player } from './models';
-import { unknownMembersOf, validateInvariants, type GameState } from './state';
+import { saveReadingOf, validateInvariants, type GameState } from './state';
 import { figureLimitViolations } from './state/figure_limits';
 
 /** A state and economy built elsewhere; not exported, so only `fromState` can hand one to the constructor. */
@@ -65,18 +65,22 @@ export class GameEngine {
 
   /**
    * Adopts the given state itself (it is not copied) after completing its stock market for the content. An
-   * unknown region fails as a format error. A state that breaks an invariant, was read from a save naming a
-   * member no enumeration has, or holds figures the rules cannot compute with fails with an argument error: it
-   * would otherwise start a game that cannot move or that throws a few commands later.
+   * unknown region fails as a format error. A state that breaks an invariant fails with an argument error, and so
+   * does one read from a save that names a member no enumeration has or holds figures the rules cannot compute
+   * with: it would otherwise start a game that cannot move or that throws a few commands later.
    */
   static fromState(content: GameContent, state: GameState): GameEngine {
     const economy = Economy.forRegion(content, state.regionId);
     ensureStockMarket(content, economy, state);
+    const reading = saveReadingOf(state);
     const violations = [
-      ...unknownMembersOf(state).map((member) => `unknown ${member}`),
+      ...(reading?.unknownMembers.map((member) => `unknown ${member}`) ?? []),
       ...state.validateInvariants(content),
     ];
-    if (violations.length === 0) violations.push(...figureLimitViolations(state, content, economy));
+    // The content's ranges keep the rules' own states and their copies within the limits; a save may hold anything.
+    if (reading !== null && violations.length === 0) {
+      violations.push(...figureLimitViolations(state, content, economy));
+    }
     if (violations.length > 0) throw new ArgumentError(`Invalid engine state: ${violations.join('; ')}`);
     return new GameEngine(content, new RebuiltGame(state, economy));
   }

@@ -9,7 +9,8 @@ import { playComputerOnlyGame, simulationStart } from '../../../cli/headless_gam
 import { contentFromBundle, shippedBundle } from '../../../cli/simulation_content';
 import { ContentFormatError } from '../errors';
 import { GameEngine } from '../game_engine';
-import type { JsonObject, JsonValue } from '../json';
+import { parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
+import { GameState } from '../state';
 
 type Params = JsonObject;
 type Row = {
@@ -157,7 +158,8 @@ describe('stock event figures', () => {
           stopped: null,
           over: true,
         });
-        expect(() => GameEngine.fromState(content, engine.state.deepCopy())).not.toThrow();
+        const saved = parseJson(writeJson(engine.state.toJson())) as JsonObject;
+        expect(() => GameEngine.fromState(content, GameState.fromJson(saved))).not.toThrow();
         return engine.state.eventLog.filter((entry) => entry.type === 'stock_news' && entry.data.eventId === row.event)
           .length;
       });

@@ -132,7 +132,7 @@ export class GameState {
     if (version < 1) throw new UnsupportedSchemaVersionException(version, 'Unknown save schema version.');
 
     const { value: state, unknownMembers } = readNotingUnknownMembers(() => readState(json));
-    if (unknownMembers.length > 0) unknownMembersOfState.set(state, unknownMembers);
+    saveReadings.set(state, Object.freeze({ unknownMembers: Object.freeze(unknownMembers) }));
     return state;
   }
 
@@ -214,15 +214,17 @@ export class GameState {
   }
 }
 
-// The texts of a read save that named no member of their enumeration, by the state read from it.
-const unknownMembersOfState = new WeakMap<GameState, readonly string[]>();
-
 /**
- * The enumeration texts of the save this state was read from that name no member, as `GamePhase "flying"`; the
- * reading took the field's default for each. Empty for a state not read from a save, and for its copies.
+ * What the lenient reading of a save noticed: the enumeration texts that name no member, as `GamePhase "flying"`,
+ * each read as its field's default.
  */
-export function unknownMembersOf(state: GameState): readonly string[] {
-  return unknownMembersOfState.get(state) ?? [];
+export type SaveReading = { readonly unknownMembers: readonly string[] };
+
+const saveReadings = new WeakMap<GameState, SaveReading>();
+
+/** How the state was read from a save; null for a state the rules made, and for every copy. */
+export function saveReadingOf(state: GameState): SaveReading | null {
+  return saveReadings.get(state) ?? null;
 }
 
 function readState(json: JsonObject): GameState {
