@@ -11,6 +11,7 @@ import { ContentFormatError } from '../errors';
 import { GameEngine } from '../game_engine';
 import { parseJson, writeJson, type JsonObject, type JsonValue } from '../json';
 import { GameState } from '../state';
+import { contentRefusal } from './content_testing';
 
 type Params = JsonObject;
 type Row = {
@@ -119,15 +120,6 @@ function bundleWith(row: Row, key: string, value: number): JsonObject {
   return bundle;
 }
 
-function refusal(bundle: JsonObject): unknown {
-  try {
-    contentFromBundle(bundle);
-  } catch (error) {
-    return error;
-  }
-  return null;
-}
-
 /** The event drawn at almost every piece of news, news at every market tile, shares on offer at every other. */
 function newsOfEveryTile(bundle: JsonObject, id: string): JsonObject {
   Object.assign(bundle.config as JsonObject, { stock_news_share_bps: 10_000, stock_opportunity_share_bps: 10_000 });
@@ -140,7 +132,7 @@ describe('stock event figures', () => {
     '$event $key $form outside $min to $max is refused',
     (row) => {
       for (const value of [row.min - 1, row.max + 1]) {
-        const error = refusal(bundleWith(row, row.key, value));
+        const error = contentRefusal(bundleWith(row, row.key, value));
         expect(error).toBeInstanceOf(ContentFormatError);
         expect((error as Error).message).toBe(`${row.what(row.key)} must be between ${row.min} and ${row.max}`);
       }
