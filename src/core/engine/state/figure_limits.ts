@@ -13,7 +13,7 @@ import { financeSnapshot } from '../selectors';
 import type { GameState } from './game_state';
 
 /** The largest figure of a resumed state, and the largest product of two: 2^53 leaves room for 8 of them. */
-export const MAX_STATE_FIGURE = 2 ** 50;
+const MAX_STATE_FIGURE = 2 ** 50;
 
 function beyondLimit(value: number): boolean {
   return !(Math.abs(value) <= MAX_STATE_FIGURE);
