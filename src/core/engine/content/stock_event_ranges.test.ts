@@ -128,8 +128,11 @@ function newsOfEveryTile(bundle: JsonObject, id: string): JsonObject {
 }
 
 describe('stock event figures', () => {
-  test.each(ROWS.flatMap((row) => row.keys.map((key) => ({ ...row, key }))))(
-    '$event $key $form outside $min to $max is refused',
+  /** The row for one of its keys, with a name for the test. */
+  const forKey = (row: Row, key: string) => ({ ...row, key, name: [row.event, key, row.form].join(' ').trim() });
+
+  test.each(ROWS.flatMap((row) => row.keys.map((key) => forKey(row, key))))(
+    '$name outside $min to $max is refused',
     (row) => {
       for (const value of [row.min - 1, row.max + 1]) {
         const error = contentRefusal(bundleWith(row, row.key, value));
@@ -139,8 +142,8 @@ describe('stock event figures', () => {
     },
   );
 
-  test.each(ROWS.map((row) => ({ ...row, key: row.keys[0] })))(
-    '$event $key $form at $min and at $max plays a long game of such news to its end',
+  test.each(ROWS.map((row) => forKey(row, row.keys[0])))(
+    '$name at $min and at $max plays a long game of such news to its end',
     (row) => {
       const applied = [row.min, row.max].map((value) => {
         const content = contentFromBundle(newsOfEveryTile(bundleWith(row, row.key, value), row.event));
