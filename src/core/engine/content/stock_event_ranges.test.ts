@@ -56,7 +56,7 @@ const DIVIDEND_MILLI = [0, 10_000_000] as const;
 const SPLIT_SHARES = [0, 4] as const;
 const RIGHTS_SHARES = [0, 1_000] as const;
 
-/** A split ratio as text or as a list, in place of the share counts; `ratio` writes it for one count. */
+/** A split ratio as text or as a list in place of the share counts; `write` gives it for one count. */
 function ratio(key: string, form: string, write: (value: number) => JsonValue): Row {
   return {
     event: 'two_for_one_split',
