@@ -2,8 +2,8 @@
  * The ranges of the stock events' figures, as the number ranges give the rest of the content. The readers take
  * any number under any key of a figure, but every piece of news multiplies prices, share counts or dividends by
  * its figures, and over a long game the products compound: an unbounded figure passed validation and then threw
- * "not a safe integer" in play. The ranges hold over a long game whose every market tile brings news, nearly
- * always the same extreme event.
+ * "not a safe integer" in play. The ranges hold over a long game of the content's players whose every market
+ * tile brings news, nearly always the same extreme event.
  */
 import { isJsonObject, type JsonObject } from '../json';
 import type { StockEventType } from '../models/enums';
