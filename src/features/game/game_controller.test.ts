@@ -98,6 +98,16 @@ describe('preparing a game', () => {
     await controller.initialize();
     expect([controller.loading, controller.loadError, controller.state.revision]).toEqual([false, null, 0]);
   });
+
+  // Such a save once resumed into a game that showed nothing and took no command.
+  test('a save naming a phase no game has fails with the reason and no game', async () => {
+    const repository = new RecordingSaveRepository();
+    await repository.store({ ...fixtureGame().state.toJson(), phase: 'flying' });
+    const controller = newController({ saveRepository: repository, resume: true, setup: null });
+    await controller.initialize();
+    expect(controller.engine).toBeNull();
+    expect(controller.loadError).toMatch(/Invalid engine state: unknown GamePhase "flying"$/);
+  });
 });
 
 describe('commands', () => {
