@@ -16,21 +16,31 @@ import { MemoryEntryDatabase } from '../src/platform/memory_entry_database';
 export const shippedContent: GameContent = contentFromBundle(shippedBundle());
 
 /**
- * The computer plays every seat until the human's seat reaches its optional actions in the round given, or
- * later; the seat is then the human's again, with its main action still free.
+ * The computer plays every seat until the state is one the test wants to show; the first seat is then the
+ * human's again, as it stands there (a pending decision of that seat waits for the human's answer).
  */
-export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
+export function livedGameUntil(length: GameLength, seed: bigint, reached: (state: GameState) => boolean, edit: (state: GameState) => void = () => {}): GameEngine {
   const engine = computerOnlyGame(shippedContent, simulationStart(shippedContent, length, seed));
-  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
-  while (!(engine.state.currentRound >= round && humanTurn(engine.state))) {
+  while (!reached(engine.state)) {
     const step = playAiStep(engine);
     if (step.stopped !== null || engine.state.outcome !== null) throw new Error(`The lived game stopped in round ${engine.state.currentRound}.`);
   }
   const state = engine.state.deepCopy();
   state.players[0].controlType = 'human';
-  state.turnContext!.mainActionUsed = false;
   edit(state);
   return GameEngine.fromState(shippedContent, state);
+}
+
+/**
+ * The computer plays every seat until the human's seat reaches its optional actions in the round given, or
+ * later; the seat is then the human's again, with its main action still free.
+ */
+export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
+  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
+  return livedGameUntil(length, seed, (state) => state.currentRound >= round && humanTurn(state), (state) => {
+    state.turnContext!.mainActionUsed = false;
+    edit(state);
+  });
 }
 
 /** The save file the app would write for the game. */

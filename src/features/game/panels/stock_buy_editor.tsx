@@ -49,7 +49,8 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
           onClick={() => editor.setQuantity((quantity ?? 0) + 1)}
         />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
+      {/* One row at any phone width: the buttons squeeze rather than wrap. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 6, whiteSpace: 'nowrap' }}>
         {steps.map((step) => (
           <button
             key={step}
