@@ -126,7 +126,8 @@ export function OfferPaperCard({ controller, offer, asset, inlinePass, dispatch 
               type="button"
               data-testid={`buy_finance_${offer.offerId}`}
               {...financeButtonStyle()}
-              style={{ flex: '1 1 0' }}
+              // Less padding than the other two: the longest label of the row gets the width to shrink less.
+              style={{ flex: '1 1 0', padding: '0 8px' }}
               disabled={!model.financeLegal}
               onClick={() => void dispatch(model.financePurchase)}
             >

@@ -18,6 +18,8 @@ import type { PanelDispatch } from './use_panel_dispatch';
 type StockBuyEditorProps = { controller: GameController; stockId: string; dispatch: PanelDispatch };
 
 const steps = [10, 50, 100] as const;
+const secondaryButton = paperSecondaryButtonStyle(44);
+const stepButton = { ...secondaryButton, style: { ...secondaryButton.style, flex: '1 0 64px' } };
 
 /** How many shares of the stock on offer to buy, what they would cost, and "Buy". */
 export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditorProps) {
@@ -49,13 +51,13 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
           onClick={() => editor.setQuantity((quantity ?? 0) + 1)}
         />
       </div>
-      {/* One row at any phone width: the buttons squeeze rather than wrap. */}
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 6, whiteSpace: 'nowrap' }}>
+      {/* The buttons share the row while each keeps room for its label; on a narrow phone they wrap instead. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, whiteSpace: 'nowrap' }}>
         {steps.map((step) => (
           <button
             key={step}
             type="button"
-            {...paperSecondaryButtonStyle(44)}
+            {...stepButton}
             disabled={max <= 0}
             onClick={() => editor.setQuantity((quantity ?? 0) + step)}
           >
@@ -65,7 +67,7 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
         <button
           type="button"
           data-testid={`stock_qty_max_${stockId}`}
-          {...paperSecondaryButtonStyle(44)}
+          {...stepButton}
           disabled={max <= 0}
           onClick={() => editor.setQuantity(max)}
         >
