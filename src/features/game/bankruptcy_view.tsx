@@ -53,7 +53,9 @@ export function BankruptcyView() {
           >
             {texts.lifeEnded}
           </h1>
-          <p style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>{texts.explanation}</p>
+          <p className="vm-whole-words" style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>
+            {texts.explanation}
+          </p>
         </CityHeroCard>
       </StaggeredReveal>
 

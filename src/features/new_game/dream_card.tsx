@@ -41,7 +41,7 @@ export function DreamCard({ dream, currency, locale, selected, onTap }: DreamCar
       selected={selected}
       onTap={onTap}
     >
-      <span className="vm-two-lines" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
+      <span className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
         {dream.description}
       </span>
     </ArtChoiceCard>
