@@ -2,10 +2,8 @@
 // and leave no character alone, and controls keep the size and the single line they are drawn with.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { Loan } from '../src/core/engine/models';
-import { giveHolding, giveMortgage } from '../src/core/engine/rules/holdings_testing';
 import type { GameState } from '../src/core/engine/state';
-import { livedGame, livedGameUntil, saveText, shippedContent, writeSave } from './lived_game';
+import { lifeUnderWay, livedGame, livedGameUntil, saveText, shippedContent, writeSave } from './lived_game';
 import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
 import { isCut, renderedLines } from './rendered_lines';
@@ -35,23 +33,8 @@ function onlyTheMortgageableOffer(state: GameState): void {
 }
 
 beforeAll(async () => {
-  const underWay = livedGame('quick', 7n, 5, (state) => {
-    const human = state.players[0];
-    giveMortgage(human, giveHolding(human, 'h_duplex', 58_000, 'fixer_duplex'), 'loan_duplex', 40_000);
-    human.loans.push(
-      new Loan({
-        id: 'loan_personal',
-        type: 'personal',
-        originalPrincipal: 6_000,
-        outstandingPrincipal: 6_000,
-        monthlyInterestRateBps: 120,
-        remainingMonths: 100,
-        scheduledPrincipalPayment: 60,
-      }),
-    );
-  });
   [saves.underWay, saves.investment, saves.stockOffer, saves.recoveryTurnNext] = await Promise.all([
-    saveText(underWay),
+    saveText(lifeUnderWay()),
     saveText(livedGameUntil('quick', 1n, mortgageableOffers, onlyTheMortgageableOffer)),
     saveText(livedGameUntil('quick', 5n, humanDecides('stockOpportunity'))),
     // At full stress after the main action: the human's next turn is a recovery turn.
@@ -111,7 +94,7 @@ describe('a life under way', () => {
     const page = await openLife(saves.underWay, 'en-GB');
     await page.locator('.vm-avatar-card').first().tap();
     const sheet = page.getByRole('dialog');
-    for (const text of ['Mortgage', 'HK$40,000 · 100 Remaining months', 'Personal loan', 'HK$6,000 · 100 Remaining months']) {
+    for (const text of ['Mortgage', 'HK$40,000 · 100 Remaining months', 'Personal loan', 'HK$6,000 · 12 Remaining months']) {
       const line = sheet.getByText(text, { exact: true });
       await line.scrollIntoViewIfNeeded();
       expect(await isCut(line)).toBe(false);
