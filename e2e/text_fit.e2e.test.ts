@@ -153,6 +153,8 @@ describe('decisions', () => {
     expect(await rows()).toBe(1);
     await page.setViewportSize({ width: 300, height: 844 });
     await expect.poll(rows).toBeGreaterThan(1);
+    await max.scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'text_fit_buy_steps_narrow');
     const card = (await page.locator('[data-testid^="stock_offer_"]').boundingBox())!;
     for (const button of buttons) {
       expect(await renderedLines(button)).toHaveLength(1);

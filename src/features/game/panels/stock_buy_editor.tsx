@@ -19,7 +19,7 @@ type StockBuyEditorProps = { controller: GameController; stockId: string; dispat
 
 const steps = [10, 50, 100] as const;
 const secondaryButton = paperSecondaryButtonStyle(44);
-const stepButton = { ...secondaryButton, style: { ...secondaryButton.style, flex: '1 0 64px' } };
+const stepButton = { ...secondaryButton, style: { ...secondaryButton.style, flex: '1 1 0' } };
 
 /** How many shares of the stock on offer to buy, what they would cost, and "Buy". */
 export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditorProps) {
@@ -32,6 +32,23 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
   const max = controller.maxBuyShares(stockId);
   const { quantity } = editor;
   const problem = buyProblem(max, quantity);
+  const stepButtons = [
+    ...steps.map((step) => (
+      <button key={step} type="button" {...stepButton} disabled={max <= 0} onClick={() => editor.setQuantity((quantity ?? 0) + step)}>
+        {texts.step(step)}
+      </button>
+    )),
+    <button
+      key="max"
+      type="button"
+      data-testid={`stock_qty_max_${stockId}`}
+      {...stepButton}
+      disabled={max <= 0}
+      onClick={() => editor.setQuantity(max)}
+    >
+      {texts.max}
+    </button>,
+  ];
   const problemText = problem === 'enterWholeShare' ? texts.enterWholeShare : problem === 'notEnoughCash' ? texts.notEnoughCashForQuantity : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -51,28 +68,13 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
           onClick={() => editor.setQuantity((quantity ?? 0) + 1)}
         />
       </div>
-      {/* The buttons share the row while each keeps room for its label; on a narrow phone they wrap instead. */}
+      {/* One row while each button keeps room for its label; on a narrow phone the pairs wrap, two above two. */}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, whiteSpace: 'nowrap' }}>
-        {steps.map((step) => (
-          <button
-            key={step}
-            type="button"
-            {...stepButton}
-            disabled={max <= 0}
-            onClick={() => editor.setQuantity((quantity ?? 0) + step)}
-          >
-            {texts.step(step)}
-          </button>
+        {[stepButtons.slice(0, 2), stepButtons.slice(2)].map((pair, index) => (
+          <div key={index} style={{ display: 'flex', flex: '1 0 134px', gap: 6 }}>
+            {pair}
+          </div>
         ))}
-        <button
-          type="button"
-          data-testid={`stock_qty_max_${stockId}`}
-          {...stepButton}
-          disabled={max <= 0}
-          onClick={() => editor.setQuantity(max)}
-        >
-          {texts.max}
-        </button>
       </div>
       {problemText !== null && <PaperError message={problemText} />}
       {editor.preview !== null && (
