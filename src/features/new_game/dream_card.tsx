@@ -43,7 +43,7 @@ export function DreamCard({ dream, price, currency, locale, selected, onTap }: D
       selected={selected}
       onTap={onTap}
     >
-      <span className="vm-two-lines" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
+      <span className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
         {dream.description}
       </span>
     </ArtChoiceCard>

@@ -33,7 +33,7 @@ export function ProfessionCard({ profession, startingCash, baseSalary, currency,
       selected={selected}
       onTap={onTap}
     >
-      <span className="vm-two-lines" style={{ ...textStyles.bodySmall, color: colors.mist }}>
+      <span className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, color: colors.mist }}>
         {profession.description}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 1, marginTop: 4 }}>
