@@ -35,7 +35,7 @@ function onlyTheMortgageableOffer(state: GameState): void {
 beforeAll(async () => {
   [saves.underWay, saves.investment, saves.stockOffer, saves.recoveryTurnNext] = await Promise.all([
     saveText(lifeUnderWay()),
-    saveText(livedGameUntil('quick', 1n, mortgageableOffers, onlyTheMortgageableOffer)),
+    saveText(livedGameUntil('quick', 2n, mortgageableOffers, onlyTheMortgageableOffer)),
     saveText(livedGameUntil('quick', 5n, humanDecides('stockOpportunity'))),
     // At full stress after the main action: the human's next turn is a recovery turn.
     saveText(livedGame('quick', 7n, 3, (state) => void (state.players[0].stress = 100))),
