@@ -14,7 +14,6 @@ import { _candidateCommands } from '../src/core/engine/legal_actions';
 import { GameState } from '../src/core/engine/state';
 import { saveGame, SaveRepository } from '../src/core/storage/save_repository';
 import { NodeFileStore } from '../src/platform/node_file_store';
-import { platformSha256 } from '../src/platform/sha256';
 import {
   finalChecksum,
   GAME_LENGTHS,
@@ -209,8 +208,8 @@ async function saveRows(state: GameState): Promise<Row[]> {
   const plainMs = Array.from({ length: SAVES }, () => timed(() => JSON.parse(JSON.stringify(plain))));
   const root = await mkdtemp(join(tmpdir(), 'valmora-bench-'));
   try {
-    // The platform's digest, as the browser's store uses it: Node has the same Web Crypto.
-    const repository = new SaveRepository(new NodeFileStore(root), platformSha256);
+    // With its default digest, Node's own.
+    const repository = new SaveRepository(new NodeFileStore(root));
     const time = new Date();
     const timedSave = async (saved: GameState) => {
       const start = performance.now();

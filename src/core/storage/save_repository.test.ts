@@ -47,7 +47,7 @@ describe('SaveRepository round trip', () => {
     await saveRevisions(files, 4);
     const text = await files.readText('save/life.json');
     expect(text).toBe(
-      `{"schema_version":1,"saved_at":"2025-03-01T09:30:05.123Z","revision":4,"checksum":"${saveChecksum(stateAt(4))}",` +
+      `{"schema_version":1,"saved_at":"2025-03-01T09:30:05.123Z","revision":4,"checksum":"${await saveChecksum(stateAt(4))}",` +
         `"state":${writeJson(stateAt(4))}}`,
     );
     expect(text).toContain('"seed":9223372036854775807');
@@ -56,9 +56,9 @@ describe('SaveRepository round trip', () => {
     expect(await files.fileExists('save/life.prev.json')).toBe(false);
   });
 
-  test('the platform parser would round the seed and fail every save', () => {
+  test('the platform parser would round the seed and fail every save', async () => {
     const envelope = JSON.parse(writeJson({ state: stateAt(1) }));
-    expect(saveChecksum(envelope.state)).not.toBe(saveChecksum(stateAt(1)));
+    expect(await saveChecksum(envelope.state)).not.toBe(await saveChecksum(stateAt(1)));
   });
 
   test('the second save keeps the first as the previous save, and a tampered current falls back to it', async () => {
@@ -71,8 +71,8 @@ describe('SaveRepository round trip', () => {
 
   test('the envelope checksum differs from the state\'s own, and changing that member alone invalidates it', async () => {
     const state = stateAt(1);
-    expect(saveChecksum(state)).toMatch(/^[0-9a-f]{64}$/);
-    expect(saveChecksum(state)).not.toBe(state.checksum);
+    expect(await saveChecksum(state)).toMatch(/^[0-9a-f]{64}$/);
+    expect(await saveChecksum(state)).not.toBe(state.checksum);
     const files = memoryStore();
     await saveRevisions(files, 1);
     await editEnvelope(files, 'save/life.json', (envelope) => {
