@@ -56,6 +56,16 @@ export function frozenJsonCopy<T extends JsonValue>(value: T): T {
   return Object.freeze(copy) as T;
 }
 
+/**
+ * Whether a value read is exactly a record's JSON form: the same members in the same order with the very same
+ * values. A read value that was cut or defaulted is not, nor one with a member of its own.
+ */
+export function isSameForm(form: JsonObject, json: JsonObject): boolean {
+  const keys = Object.keys(json);
+  const formKeys = Object.keys(form);
+  return keys.length === formKeys.length && formKeys.every((key, index) => keys[index] === key && json[key] === form[key]);
+}
+
 /** Freezes a plain value tree in place, for values read that must never change again (a save's log). */
 export function freezeJson(value: JsonValue): void {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;

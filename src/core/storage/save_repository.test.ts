@@ -8,6 +8,7 @@ import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
 import { NodeFileStore } from '../../platform/node_file_store';
 import { parseJson, writeJson, type JsonObject } from '../engine/json';
 import { computeStateChecksum } from '../engine/state/canonical';
+import { SettlementRecord } from '../engine/models';
 import { GameState } from '../engine/state/game_state';
 import { saveChecksum, saveGame, SaveRepository } from './save_repository';
 
@@ -220,7 +221,22 @@ describe('SaveRepository resumed games', () => {
     ['members in another order', [reordered(entry(1)), entry(2)]],
     ['data that is not an object', [{ ...entry(1), data: [1, 2] }, entry(2)]],
   ])('the next save after a resume writes what a save of the same state read afresh writes: %s', async (_case, log) => {
-    const stored = { ...stateAt(4), eventLog: log } as unknown as JsonObject;
+    await expectResumedSaveAsFresh({ ...stateAt(4), eventLog: log } as unknown as JsonObject);
+  });
+
+  const settlement = (round: number) => new SettlementRecord({ round, turnSerial: round * 4, salary: 5200 }).toJson();
+
+  test.each([
+    ['settlements exactly as saved', [settlement(1), settlement(2)]],
+    ['a settlement with a member of its own', [settlement(1), { ...settlement(2), note: 'x' }]],
+    ['a salary that is cut to a whole number', [{ ...settlement(1), salary: 5200.5 }, settlement(2)]],
+    ['a settlement that is not an object', [settlement(1), 7]],
+  ])('so does the next save of a resumed settlement history: %s', async (_case, settlementHistory) => {
+    const players = [{ id: 'p0', settlementHistory }, { id: 'p1' }, 'not a player'];
+    await expectResumedSaveAsFresh({ ...stateAt(4), players } as unknown as JsonObject);
+  });
+
+  async function expectResumedSaveAsFresh(stored: JsonObject): Promise<void> {
     const files = memoryStore();
     const repository = new SaveRepository(files);
     await repository.save(4, time, stored);
@@ -232,7 +248,7 @@ describe('SaveRepository resumed games', () => {
     const written = await files.readText('save/life.json');
     expect(written).toBe(await fresh.readText('save/life.json'));
     expect((await new SaveRepository(files).load())?.revision).toBe(resumed.revision);
-  });
+  }
 });
 
 test('the save slot works on the local file system', async () => {

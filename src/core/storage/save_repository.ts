@@ -1,8 +1,8 @@
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
 import { platformSha256, type Sha256Hex } from '../../platform/sha256';
-import { canonicalJson, freezeJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
-import { withStateChecksum, type GameState } from '../engine/state';
+import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { freezeLastingParts, withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
@@ -100,16 +100,14 @@ export class SaveRepository {
       if (!isJsonObject(envelope) || !isJsonObject(envelope.state)) return null;
       const revision = truncatedNumber(envelope.revision);
       if (revision === null) return null;
-      // The log never changes once written. Frozen, the texts written of it here (the canonical one for the
-      // checksum, the plain one once the save proves valid) are kept for the resumed game's first save, which
-      // would otherwise write the whole log afresh while the player waits for a move. A save worker writes its
-      // own texts of the log, so then the plain one is not written here.
-      const log = envelope.state.eventLog;
-      if (log !== undefined) freezeJson(log);
+      // The texts of the parts that never change (the canonical one written for the checksum, the plain one
+      // once the save proves valid) are kept for the resumed game's first save. A save worker writes its own
+      // texts of them, so then the plain one is not written here.
+      const lasting = freezeLastingParts(envelope.state);
       if (typeof envelope.checksum !== 'string' || envelope.checksum !== (await this._checksum(envelope.state))) return null;
       const savedAt = parseIsoDateTime(typeof envelope.saved_at === 'string' ? envelope.saved_at : '');
       if (savedAt === null) return null;
-      if (log !== undefined && this.offThread === undefined) writeJson(log);
+      if (this.offThread === undefined) for (const part of lasting) writeJson(part);
       return new SaveSnapshot(envelope.state, savedAt, revision);
     } catch {
       return null;
