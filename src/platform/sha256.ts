@@ -1,26 +1,47 @@
 /**
- * SHA-256 of a text's UTF-8 bytes, as lowercase hex. Saves take the platform's native digest: Node's, or the
+ * SHA-256 and HMAC-SHA256 of UTF-8 text, as lowercase hex, by the platform's native digests: Node's, or the
  * browser's Web Crypto. A page served without a secure context (a phone opening the app by its LAN address)
- * has no Web Crypto and uses the script's, which is loaded only then: it stays out of the app's first load.
+ * has no Web Crypto and uses the script's digests, which are loaded only then: they stay out of the first load.
  */
 import type * as NodeCrypto from 'node:crypto';
 
 export type Sha256Hex = (text: string) => Promise<string>;
+export type HmacSha256Hex = (key: string, text: string) => Promise<string>;
 
-/** The script's digest, loaded at its first use. */
-export const scriptSha256: Sha256Hex = async (text) => {
-  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+async function scriptHashes() {
+  const [{ sha256 }, { hmac }, { bytesToHex, utf8ToBytes }] = await Promise.all([
     import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/hmac.js'),
     import('@noble/hashes/utils.js'),
   ]);
+  return { sha256, hmac, bytesToHex, utf8ToBytes };
+}
+
+export const scriptSha256: Sha256Hex = async (text) => {
+  const { sha256, bytesToHex, utf8ToBytes } = await scriptHashes();
   return bytesToHex(sha256(utf8ToBytes(text)));
 };
+
+export const scriptHmacSha256: HmacSha256Hex = async (key, text) => {
+  const { sha256, hmac, bytesToHex, utf8ToBytes } = await scriptHashes();
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+};
+
+const utf8 = new TextEncoder();
 
 /** Web Crypto's digest where there is one, else the script's. */
 export const webSha256: Sha256Hex = async (text) => {
   const subtle = globalThis.crypto?.subtle;
   if (subtle === undefined) return scriptSha256(text);
-  return hexText(new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(text))));
+  return hexText(await subtle.digest('SHA-256', utf8.encode(text)));
+};
+
+export const webHmacSha256: HmacSha256Hex = async (key, text) => {
+  const subtle = globalThis.crypto?.subtle;
+  // Web Crypto refuses an HMAC key of no bytes; the script takes one.
+  if (subtle === undefined || key === '') return scriptHmacSha256(key, text);
+  const secret = await subtle.importKey('raw', utf8.encode(key), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  return hexText(await subtle.sign('HMAC', secret, utf8.encode(text)));
 };
 
 type NodeProcess = { readonly getBuiltinModule?: (id: 'node:crypto') => typeof NodeCrypto };
@@ -29,18 +50,21 @@ type NodeProcess = { readonly getBuiltinModule?: (id: 'node:crypto') => typeof N
 const nodeCrypto = (globalThis as { process?: NodeProcess }).process?.getBuiltinModule?.('node:crypto');
 
 /**
- * Node's digest, where the code runs in Node: synchronous and native, it takes the text without a copy encoded
- * apart first, and a save's steps follow one another as they would with no digest at all.
+ * Node's digests, where the code runs in Node: synchronous and native, they take the text without a copy
+ * encoded apart first, and the steps around them follow one another as they would with no digest at all.
  */
 export const nodeSha256: Sha256Hex | undefined =
   nodeCrypto && ((text) => Promise.resolve(nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex')));
 
-/** The platform's native digest: Node's, else Web Crypto's (else the script's). */
-export const platformSha256: Sha256Hex = nodeSha256 ?? webSha256;
+export const nodeHmacSha256: HmacSha256Hex | undefined =
+  nodeCrypto && ((key, text) => Promise.resolve(nodeCrypto.createHmac('sha256', key).update(text, 'utf8').digest('hex')));
 
-/** Lowercase hex of bytes. */
-export function hexText(bytes: Uint8Array): string {
+/** The platform's native digests: Node's, else Web Crypto's (else the script's). */
+export const platformSha256: Sha256Hex = nodeSha256 ?? webSha256;
+export const platformHmacSha256: HmacSha256Hex = nodeHmacSha256 ?? webHmacSha256;
+
+function hexText(buffer: ArrayBuffer): string {
   let hex = '';
-  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  for (const byte of new Uint8Array(buffer)) hex += byte.toString(16).padStart(2, '0');
   return hex;
 }
