@@ -9,13 +9,21 @@ describe('SHA-256', () => {
   });
 
   // A save written with one digest may be read back with another: they must agree byte for byte.
-  test('the Node, Web Crypto and script digests agree, beyond ASCII and across block sizes', async () => {
-    const long = '家 é 🏠 '.repeat(5000);
-    for (const text of ['abc', '', long, long.slice(1, 64 * 3 + 5)]) {
-      const expected = await scriptSha256(text);
-      expect([await nodeSha256!(text), await webSha256(text)]).toEqual([expected, expected]);
-    }
-    expect(await scriptSha256('abc')).toBe(abcDigest);
+  test.each([
+    ['a short text', ['abc']],
+    ['no text', []],
+    ['empty texts', ['', '']],
+    ['long text beyond ASCII', ['家 é 🏠 '.repeat(5000)]],
+    ['pieces across block sizes', ['{"a":', '家'.repeat(64 * 3 + 5), ',', '🏠', '}']],
+  ])('the Node, Web Crypto and script digests agree on %s, as on the pieces joined', async (_case, parts) => {
+    const expected = await scriptSha256([parts.join('')]);
+    const digests = [nodeSha256!, webSha256, scriptSha256];
+    expect(await Promise.all(digests.map((digest) => digest(parts)))).toEqual([expected, expected, expected]);
+  });
+
+  test('the digest of "abc" is the standard one', async () => {
+    expect(await scriptSha256(['abc'])).toBe(abcDigest);
+    expect(await nodeSha256!(['a', 'bc'])).toBe(abcDigest);
   });
 
   test('Node takes its own digest', () => {
@@ -24,6 +32,6 @@ describe('SHA-256', () => {
 
   test('a page without Web Crypto (no secure context) uses the script', async () => {
     vi.stubGlobal('crypto', undefined);
-    expect(await webSha256('abc')).toBe(abcDigest);
+    expect(await webSha256(['abc'])).toBe(abcDigest);
   });
 });

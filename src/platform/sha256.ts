@@ -5,7 +5,11 @@
  */
 import type * as NodeCrypto from 'node:crypto';
 
-export type Sha256Hex = (text: string) => Promise<string>;
+/**
+ * The SHA-256 of texts one after another, each whole (none ends inside a surrogate pair): a late game's save
+ * is hashed in the pieces it is written in, never joined into one text.
+ */
+export type Sha256Hex = (parts: readonly string[]) => Promise<string>;
 export type HmacSha256Hex = (key: string, text: string) => Promise<string>;
 
 async function scriptHashes() {
@@ -17,9 +21,11 @@ async function scriptHashes() {
   return { sha256, hmac, bytesToHex, utf8ToBytes };
 }
 
-export const scriptSha256: Sha256Hex = async (text) => {
+export const scriptSha256: Sha256Hex = async (parts) => {
   const { sha256, bytesToHex, utf8ToBytes } = await scriptHashes();
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  const hash = sha256.create();
+  for (const part of parts) hash.update(utf8ToBytes(part));
+  return bytesToHex(hash.digest());
 };
 
 export const scriptHmacSha256: HmacSha256Hex = async (key, text) => {
@@ -30,11 +36,20 @@ export const scriptHmacSha256: HmacSha256Hex = async (key, text) => {
 const utf8 = new TextEncoder();
 
 /** Web Crypto's digest where there is one, else the script's. */
-export const webSha256: Sha256Hex = async (text) => {
+export const webSha256: Sha256Hex = async (parts) => {
   const subtle = globalThis.crypto?.subtle;
-  if (subtle === undefined) return scriptSha256(text);
-  return hexText(await subtle.digest('SHA-256', utf8.encode(text)));
+  if (subtle === undefined) return scriptSha256(parts);
+  return hexText(await subtle.digest('SHA-256', encodedOneAfterAnother(parts)));
 };
+
+/** The UTF-8 of the texts one after another, in one buffer: Web Crypto digests whole buffers only. */
+function encodedOneAfterAnother(parts: readonly string[]): Uint8Array<ArrayBuffer> {
+  // Three bytes at most for each UTF-16 code unit.
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0) * 3);
+  let length = 0;
+  for (const part of parts) length += utf8.encodeInto(part, bytes.subarray(length)).written;
+  return bytes.subarray(0, length);
+}
 
 export const webHmacSha256: HmacSha256Hex = async (key, text) => {
   const subtle = globalThis.crypto?.subtle;
@@ -50,11 +65,16 @@ type NodeProcess = { readonly getBuiltinModule?: (id: 'node:crypto') => typeof N
 const nodeCrypto = (globalThis as { process?: NodeProcess }).process?.getBuiltinModule?.('node:crypto');
 
 /**
- * Node's digests, where the code runs in Node: synchronous and native, they take the text without a copy
- * encoded apart first, and the steps around them follow one another as they would with no digest at all.
+ * Node's digests, where the code runs in Node: synchronous and native, they take each text as it is, and the
+ * steps around them follow one another as they would with no digest at all.
  */
 export const nodeSha256: Sha256Hex | undefined =
-  nodeCrypto && ((text) => Promise.resolve(nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex')));
+  nodeCrypto &&
+  ((parts) => {
+    const hash = nodeCrypto.createHash('sha256');
+    for (const part of parts) hash.update(part, 'utf8');
+    return Promise.resolve(hash.digest('hex'));
+  });
 
 export const nodeHmacSha256: HmacSha256Hex | undefined =
   nodeCrypto && ((key, text) => Promise.resolve(nodeCrypto.createHmac('sha256', key).update(text, 'utf8').digest('hex')));

@@ -22,7 +22,7 @@ export class SaveSnapshot {
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
 export function saveChecksum(state: JsonObject, sha256: Sha256Hex = platformSha256): Promise<string> {
-  return sha256(canonicalJson(state));
+  return sha256([canonicalJson(state)]);
 }
 
 /**
@@ -139,8 +139,8 @@ export interface OffThreadSaves {
  * pass. The worker and the page's thread both save by this, so their files are the same.
  */
 export async function writeCheckedState(files: FileStore, sha256: Sha256Hex, save: StateSave): Promise<void> {
-  const { json, canonicalText } = withStateChecksum(save.json);
-  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalText));
+  const { json, canonicalParts } = withStateChecksum(save.json);
+  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalParts));
   await writeSaveFiles(files, save.directory, text);
 }
 

@@ -57,28 +57,39 @@ export function computeStateChecksum(object: JsonObject): string {
   return fnv1a32(canonicalJson(copy));
 }
 
-/** A state's JSON form with its own checksum, and the canonical text of that form. */
-export type ChecksummedState = { readonly json: JsonObject; readonly canonicalText: string };
+/**
+ * A state's JSON form with its own checksum, and the canonical text of that form in pieces, in order. The
+ * pieces are whole tokens (none ends inside a surrogate pair), so they can be encoded one by one.
+ */
+export type ChecksummedState = { readonly json: JsonObject; readonly canonicalParts: readonly string[] };
 
 /**
  * Adds the state's own checksum to its JSON form (given without one) and gives the canonical text of the
  * result, which the save's SHA-256 is taken of. Both checksums come from one canonical pass: each member is
- * written once, the FNV-1a is taken of the members as they are, and the checksum member is put among them.
+ * written once, and the checksum member is put among them. The text stays in pieces: joined, a late game's
+ * half-megabyte text would be copied once more at every save.
  */
 export function withStateChecksum(json: JsonObject): ChecksummedState {
   const keys = Object.keys(json)
     .filter((key) => key !== 'checksum')
     .sort();
-  const names = keys.map((key) => `${JSON.stringify(key)}:`);
-  const values = keys.map((key) => canonicalJson(json[key]));
-  // Piece by piece, not joined: a joined copy of the text would cost a fifth as much as the hash itself.
-  let hash = fnv1a32Step(FNV_OFFSET, '{');
-  for (let index = 0; index < keys.length; index++) {
-    hash = fnv1a32Step(fnv1a32Step(index > 0 ? fnv1a32Step(hash, ',') : hash, names[index]), values[index]);
-  }
-  const checksum = fnvHex(fnv1a32Step(hash, '}'));
-  const members = keys.map((_, index) => names[index] + values[index]);
+  const members = keys.map((key): Member => [`${JSON.stringify(key)}:`, canonicalJson(json[key])]);
+  const checksum = fnvHex(objectParts(members).reduce(fnv1a32Step, FNV_OFFSET));
   const position = keys.findIndex((key) => key > 'checksum');
-  members.splice(position < 0 ? members.length : position, 0, `"checksum":${JSON.stringify(checksum)}`);
-  return { json: { ...json, checksum }, canonicalText: `{${members.join(',')}}` };
+  members.splice(position < 0 ? members.length : position, 0, ['"checksum":', JSON.stringify(checksum)]);
+  return { json: { ...json, checksum }, canonicalParts: objectParts(members) };
+}
+
+/** A member's key as written with its colon, and its value's canonical text. */
+type Member = readonly [string, string];
+
+/** The canonical text of an object, in pieces, from its members in order. */
+function objectParts(members: readonly Member[]): string[] {
+  const parts = ['{'];
+  members.forEach(([key, value], index) => {
+    if (index > 0) parts.push(',');
+    parts.push(key, value);
+  });
+  parts.push('}');
+  return parts;
 }
