@@ -35,7 +35,7 @@ export class SaveRepository {
   private exclusive: Promise<unknown> = Promise.resolve();
 
   /**
-   * `sha256` digests each save written and read; Web Crypto's where there is one by default. `offThread` takes
+   * `sha256` digests each save written and read; the platform's own by default. `offThread` takes
    * the work of `saveState` off the page's thread where the platform has a worker for it.
    */
   constructor(
