@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canonicalJson, frozenExtension, frozenJsonCopy, parseJson, writeJson, type JsonValue } from '../json';
+import { canonicalJson, canonicalJsonPieces, frozenExtension, frozenJsonCopy, parseJson, writeJson, type JsonValue } from '../json';
 import { _canonicalize, computeStateChecksum, fnv1a32, withStateChecksum } from './canonical';
 
 describe('canonical JSON', () => {
@@ -108,5 +108,22 @@ describe('frozenExtension', () => {
     expect(writeJson(list)).toBe(writeJson(afresh));
     expect(canonicalJson(list)).toBe(canonicalJson(afresh));
     expect(writeJson({ again: list })).toBe(`{"again":${writeJson(afresh)}}`);
+  });
+
+  // A log grows by a few entries per command and is written after each; past a few pieces' length its text is
+  // kept in pieces that are never joined.
+  test('a list grown a few elements at a time, written each time, writes what it would written afresh', () => {
+    let list: readonly JsonValue[] = Object.freeze([]);
+    for (let round = 0; round < 1000; round++) {
+      list = frozenExtension(list, [entry(round), entry(round + 0.5)]);
+      writeJson(list as JsonValue[]);
+      canonicalJson(list as JsonValue[]);
+    }
+    const afresh = parseJson(writeJson([...list])) as JsonValue[];
+    expect(writeJson({ log: list as JsonValue[] })).toBe(`{"log":${writeJson(afresh)}}`);
+    expect(canonicalJson({ log: list as JsonValue[] })).toBe(`{"log":${canonicalJson(afresh)}}`);
+    const pieces = canonicalJsonPieces({ log: list as JsonValue[], z: 1 });
+    expect(pieces.join('')).toBe(`{"log":${canonicalJson(afresh)},"z":1}`);
+    expect(pieces.length).toBeGreaterThan(2);
   });
 });

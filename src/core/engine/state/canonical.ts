@@ -1,7 +1,7 @@
 /**
  * The canonical form behind both checksums of a game state: the state's own FNV-1a and the save's SHA-256.
  */
-import { canonicalJson, copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { canonicalJson, canonicalJsonPieces, copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
 
 /** The canonical copy of a value tree: object keys sorted by UTF-16 code unit at every level. */
 export function _canonicalize(value: JsonValue): JsonValue {
@@ -73,22 +73,22 @@ export function withStateChecksum(json: JsonObject): ChecksummedState {
   const keys = Object.keys(json)
     .filter((key) => key !== 'checksum')
     .sort();
-  const members = keys.map((key): Member => [`${JSON.stringify(key)}:`, canonicalJson(json[key])]);
+  const members = keys.map((key): Member => [`${JSON.stringify(key)}:`, canonicalJsonPieces(json[key])]);
   const checksum = fnvHex(objectParts(members).reduce(fnv1a32Step, FNV_OFFSET));
   const position = keys.findIndex((key) => key > 'checksum');
-  members.splice(position < 0 ? members.length : position, 0, ['"checksum":', JSON.stringify(checksum)]);
+  members.splice(position < 0 ? members.length : position, 0, ['"checksum":', [JSON.stringify(checksum)]]);
   return { json: { ...json, checksum }, canonicalParts: objectParts(members) };
 }
 
-/** A member's key as written with its colon, and its value's canonical text. */
-type Member = readonly [string, string];
+/** A member's key as written with its colon, and its value's canonical text in pieces. */
+type Member = readonly [string, readonly string[]];
 
 /** The canonical text of an object, in pieces, from its members in order. */
 function objectParts(members: readonly Member[]): string[] {
   const parts = ['{'];
   members.forEach(([key, value], index) => {
     if (index > 0) parts.push(',');
-    parts.push(key, value);
+    parts.push(key, ...value);
   });
   parts.push('}');
   return parts;
