@@ -15,10 +15,10 @@ describe('SHA-256', () => {
     ['empty texts', ['', '']],
     ['long text beyond ASCII', ['家 é 🏠 '.repeat(5000)]],
     ['pieces across block sizes', ['{"a":', '家'.repeat(64 * 3 + 5), ',', '🏠', '}']],
-  ])('the Node, Web Crypto and script digests agree on %s, as on the pieces joined', async (_case, parts) => {
-    const expected = await scriptSha256([parts.join('')]);
+  ])('the Node, Web Crypto and script digests agree on %s, as on the pieces joined', async (_case, pieces) => {
+    const expected = await scriptSha256([pieces.join('')]);
     const digests = [nodeSha256!, webSha256, scriptSha256];
-    expect(await Promise.all(digests.map((digest) => digest(parts)))).toEqual([expected, expected, expected]);
+    expect(await Promise.all(digests.map((digest) => digest(pieces)))).toEqual([expected, expected, expected]);
   });
 
   test('the digest of "abc" is the standard one', async () => {

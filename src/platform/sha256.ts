@@ -9,7 +9,7 @@ import type * as NodeCrypto from 'node:crypto';
  * The SHA-256 of texts one after another, each whole (none ends inside a surrogate pair): a late game's save
  * is hashed in the pieces it is written in, never joined into one text.
  */
-export type Sha256Hex = (parts: readonly string[]) => Promise<string>;
+export type Sha256Hex = (pieces: readonly string[]) => Promise<string>;
 export type HmacSha256Hex = (key: string, text: string) => Promise<string>;
 
 async function scriptHashes() {
@@ -21,10 +21,10 @@ async function scriptHashes() {
   return { sha256, hmac, bytesToHex, utf8ToBytes };
 }
 
-export const scriptSha256: Sha256Hex = async (parts) => {
+export const scriptSha256: Sha256Hex = async (pieces) => {
   const { sha256, bytesToHex, utf8ToBytes } = await scriptHashes();
   const hash = sha256.create();
-  for (const part of parts) hash.update(utf8ToBytes(part));
+  for (const piece of pieces) hash.update(utf8ToBytes(piece));
   return bytesToHex(hash.digest());
 };
 
@@ -36,18 +36,18 @@ export const scriptHmacSha256: HmacSha256Hex = async (key, text) => {
 const utf8 = new TextEncoder();
 
 /** Web Crypto's digest where there is one, else the script's. */
-export const webSha256: Sha256Hex = async (parts) => {
+export const webSha256: Sha256Hex = async (pieces) => {
   const subtle = globalThis.crypto?.subtle;
-  if (subtle === undefined) return scriptSha256(parts);
-  return hexText(await subtle.digest('SHA-256', encodedOneAfterAnother(parts)));
+  if (subtle === undefined) return scriptSha256(pieces);
+  return hexText(await subtle.digest('SHA-256', encodedOneAfterAnother(pieces)));
 };
 
 /** The UTF-8 of the texts one after another, in one buffer: Web Crypto digests whole buffers only. */
-function encodedOneAfterAnother(parts: readonly string[]): Uint8Array<ArrayBuffer> {
+function encodedOneAfterAnother(pieces: readonly string[]): Uint8Array<ArrayBuffer> {
   // Three bytes at most for each UTF-16 code unit.
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0) * 3);
+  const bytes = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0) * 3);
   let length = 0;
-  for (const part of parts) length += utf8.encodeInto(part, bytes.subarray(length)).written;
+  for (const piece of pieces) length += utf8.encodeInto(piece, bytes.subarray(length)).written;
   return bytes.subarray(0, length);
 }
 
@@ -70,9 +70,9 @@ const nodeCrypto = (globalThis as { process?: NodeProcess }).process?.getBuiltin
  */
 export const nodeSha256: Sha256Hex | undefined =
   nodeCrypto &&
-  ((parts) => {
+  ((pieces) => {
     const hash = nodeCrypto.createHash('sha256');
-    for (const part of parts) hash.update(part, 'utf8');
+    for (const piece of pieces) hash.update(piece, 'utf8');
     return Promise.resolve(hash.digest('hex'));
   });
 

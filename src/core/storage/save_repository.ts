@@ -139,8 +139,8 @@ export interface OffThreadSaves {
  * pass. The worker and the page's thread both save by this, so their files are the same.
  */
 export async function writeCheckedState(files: FileStore, sha256: Sha256Hex, save: StateSave): Promise<void> {
-  const { json, canonicalParts } = withStateChecksum(save.json);
-  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalParts));
+  const { json, canonicalPieces } = withStateChecksum(save.json);
+  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalPieces));
   await writeSaveFiles(files, save.directory, text);
 }
 

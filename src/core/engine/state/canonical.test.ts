@@ -83,10 +83,10 @@ describe('withStateChecksum', () => {
     ['no other member', {}],
     ['text beyond ASCII', { board: ['家', '\u{1F3E0}'], regionId: 'é' }],
   ])('%s', (_case, json) => {
-    const { json: checksummed, canonicalParts } = withStateChecksum(json);
+    const { json: checksummed, canonicalPieces } = withStateChecksum(json);
     const expected = { ...json, checksum: computeStateChecksum(json) };
     expect(checksummed).toEqual(expected);
-    expect(canonicalParts.join('')).toBe(canonicalJson(expected));
+    expect(canonicalPieces.join('')).toBe(canonicalJson(expected));
   });
 });
 

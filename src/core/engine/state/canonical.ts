@@ -27,7 +27,7 @@ const PIECE = 16 * 1024;
 const encoder = new TextEncoder();
 const pieceBytes = new Uint8Array(PIECE * 3);
 
-/** FNV-1a carried on over the UTF-8 bytes of more text, so text hashed in parts hashes as one. */
+/** FNV-1a carried on over the UTF-8 bytes of more text, so text hashed in pieces hashes as one. */
 function fnv1a32Step(hash: number, text: string): number {
   let h = hash;
   for (let start = 0; start < text.length; ) {
@@ -61,7 +61,7 @@ export function computeStateChecksum(object: JsonObject): string {
  * A state's JSON form with its own checksum, and the canonical text of that form in pieces, in order. The
  * pieces are whole tokens (none ends inside a surrogate pair), so they can be encoded one by one.
  */
-export type ChecksummedState = { readonly json: JsonObject; readonly canonicalParts: readonly string[] };
+export type ChecksummedState = { readonly json: JsonObject; readonly canonicalPieces: readonly string[] };
 
 /**
  * Adds the state's own checksum to its JSON form (given without one) and gives the canonical text of the
@@ -74,22 +74,22 @@ export function withStateChecksum(json: JsonObject): ChecksummedState {
     .filter((key) => key !== 'checksum')
     .sort();
   const members = keys.map((key): Member => [`${JSON.stringify(key)}:`, canonicalJsonPieces(json[key])]);
-  const checksum = fnvHex(objectParts(members).reduce(fnv1a32Step, FNV_OFFSET));
+  const checksum = fnvHex(objectPieces(members).reduce(fnv1a32Step, FNV_OFFSET));
   const position = keys.findIndex((key) => key > 'checksum');
   members.splice(position < 0 ? members.length : position, 0, ['"checksum":', [JSON.stringify(checksum)]]);
-  return { json: { ...json, checksum }, canonicalParts: objectParts(members) };
+  return { json: { ...json, checksum }, canonicalPieces: objectPieces(members) };
 }
 
 /** A member's key as written with its colon, and its value's canonical text in pieces. */
 type Member = readonly [string, readonly string[]];
 
 /** The canonical text of an object, in pieces, from its members in order. */
-function objectParts(members: readonly Member[]): string[] {
-  const parts = ['{'];
+function objectPieces(members: readonly Member[]): string[] {
+  const pieces = ['{'];
   members.forEach(([key, value], index) => {
-    if (index > 0) parts.push(',');
-    parts.push(key, ...value);
+    if (index > 0) pieces.push(',');
+    pieces.push(key, ...value);
   });
-  parts.push('}');
-  return parts;
+  pieces.push('}');
+  return pieces;
 }
