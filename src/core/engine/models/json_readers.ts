@@ -96,6 +96,14 @@ export function jsonRecordList<T>(value: JsonValue | undefined, read: (json: Jso
   return jsonArray(value).map((element) => read(jsonObject(element)));
 }
 
+/**
+ * A list of records read from its elements themselves, not copies, so that a frozen element read from a save can
+ * become its record's form; for readers that keep nothing else of the element they are given.
+ */
+export function jsonFormList<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T[] {
+  return jsonArray(value).map((element) => read(isJsonObject(element) ? element : {}));
+}
+
 /** A nested optional record: null when missing or null, otherwise read (a non-object gives defaults). */
 export function jsonNullableRecord<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T | null {
   return value === undefined || value === null ? null : read(jsonObject(value));

@@ -2,7 +2,7 @@
  * The whole of one game: the one object the rules change (always on a copy) and the one object that is saved.
  * It holds no rules, only its JSON form, a deep copy and two lookups.
  */
-import { frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { freezeJson, frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
 import {
   AppendOnlyList,
   BoardTileState,
@@ -294,6 +294,20 @@ function logFromJson(value: JsonValue | undefined): AppendOnlyList<LogEntry> {
     if (isForm) lastLog = { entries: entries.copy(), json: value };
   }
   return entries;
+}
+
+/**
+ * Freezes in place the parts of a state's JSON form that never change once written: the event log and each
+ * player's settlement history, which every save writes whole. Frozen, the texts written of them while a save
+ * is checked are kept, and the records read from them take them as their forms, so a resumed game's first save
+ * does not write them afresh while the player waits for a move. Gives the parts frozen.
+ */
+export function freezeLastingParts(json: JsonObject): JsonValue[] {
+  const players = Array.isArray(json.players) ? json.players : [];
+  const histories = players.map((player) => (isJsonObject(player) ? player.settlementHistory : undefined));
+  const parts = [json.eventLog, ...histories].filter((part) => part !== undefined);
+  for (const part of parts) freezeJson(part);
+  return parts;
 }
 
 /** Missing decks are new and empty; members under any other key are ignored. */
