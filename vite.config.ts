@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // The save worker is a module worker: as a module it loads the script digest, which it needs only without
+    // Web Crypto, as a chunk of its own instead of carrying it.
+    worker: { format: 'es' as const },
     server: { port: 5173, strictPort: false },
     test: {
       include: [

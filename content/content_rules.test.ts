@@ -159,7 +159,7 @@ describe('event decks', () => {
     const sideJob = careerEvents.find((event) => event.id === 'career_sidejob');
     const accept = sideJob?.choices.find((choice) => choice.id === 'accept');
     expect(accept?.effects).toEqual([
-      { type: 'cash', amount: 800 },
+      { type: 'cash', amount: 600 },
       { type: 'stress', amount: 12 },
     ]);
   });

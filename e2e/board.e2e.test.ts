@@ -1,5 +1,5 @@
 // The board tab in a phone's browser: rolling and moving from the centre, the same die for the same seed,
-// the tile and player sheets with the back button, and the save button.
+// the tile and player sheets with the back button, the tab's scroll place kept across tabs, and the save button.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { startGame } from './game_start';
@@ -111,6 +111,29 @@ describe('the board', () => {
       expect(cut).toEqual([]);
       await keepScreenshot(phone, `board_360_${locale}`);
     }
+  });
+
+  test('the board tab comes back from the log tab at the same scroll place, its board the same size', async () => {
+    const page = session.page;
+    await startGame(page, session.app.appUrl, { seed: '2718' });
+    const boardTab = page.locator('.vm-tab-panel').filter({ has: page.locator('.vm-board') });
+    const boardSide = () => page.locator('.vm-board').evaluate((board) => board.getBoundingClientRect().width);
+    // As far down as the tab goes: a tab that shrank while hidden could not give this place back.
+    const place = await boardTab.evaluate((tab) => {
+      tab.scrollTop = tab.scrollHeight;
+      return tab.scrollTop;
+    });
+    expect(place).toBeGreaterThan(200);
+    const side = await boardSide();
+    await keepScreenshot(page, 'board_scrolled');
+
+    await page.getByRole('tab', { name: 'Log' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: 'Log' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Board' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: 'Board' }).getAttribute('aria-selected')).toBe('true');
+
+    expect([await boardTab.evaluate((tab) => tab.scrollTop), await boardSide()]).toEqual([place, side]);
+    await keepScreenshot(page, 'board_scrolled_again');
   });
 
   test('the save button saves, through the save worker, and the save continues', async () => {

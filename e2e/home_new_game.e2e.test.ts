@@ -1,7 +1,11 @@
 // Home and the new-game page in a phone's browser: a life set up and opened, left by the back button, and
-// resumed after a reload; a seed past the 64-bit range refused.
+// resumed after a reload; the cards' amounts in the chosen city's money; a seed past the 64-bit range refused.
 import { describe, expect, test } from 'vitest';
+import { buildBundle, CONTENT_VERSION, RULES_VERSION } from '../content/build';
+import { GameContent } from '../src/core/engine/content';
+import { Economy } from '../src/core/engine/economy';
 import { isJsonObject, parseJson, type JsonObject } from '../src/core/engine/json';
+import { prepareEngineContent } from '../src/core/engine_adapter/content_adapter';
 import { readSave } from './lived_game';
 import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
@@ -73,6 +77,32 @@ describe('home and the new-game page', () => {
     await resume.tap({ timeout: 15_000 });
     await gameShown();
     expect(await savedLife()).toEqual(started);
+  });
+
+  // The cards showed the content's own figures: NT$65,000 for a dream the game charges about NT$2.08M in Taipei.
+  test('in Taipei the first dream and profession show the price, starting cash and salary the engine scales', async () => {
+    const content = GameContent.fromJson(prepareEngineContent(buildBundle('en'), CONTENT_VERSION, RULES_VERSION));
+    const economy = Economy.forRegion(content, 'tw');
+    const [profession, dream] = [content.professions[0], content.dreams[0]];
+    const amountOf = (text: string) => Number(text.replace(/\D/g, ''));
+    await openPhone();
+    await session.page.getByTestId('home_start_button').tap();
+    await city('Taipei').tap();
+
+    const professionCard = session.page.getByRole('button', { name: new RegExp(`^${profession.name.text('en')}`) }).first();
+    const stat = async (label: string) => (await professionCard.getByText(` · ${label}`).innerText()).split(' · ')[0];
+    const dreamCard = session.page.getByRole('button', { name: new RegExp(`^${dream.name.text('en')}`) }).first();
+    await dreamCard.scrollIntoViewIfNeeded();
+    const price = await dreamCard.locator('.vm-money-text').innerText();
+    expect([await stat('Starting cash'), await stat('Monthly salary'), price].every((text) => text.startsWith('NT$'))).toBe(true);
+    expect([amountOf(await stat('Starting cash')), amountOf(await stat('Monthly salary')), amountOf(price)]).toEqual([
+      economy.startingCash(profession),
+      economy.baseSalary(profession),
+      economy.dreamPrice(dream),
+    ]);
+    // Scaled, not the content's own figures.
+    expect(economy.dreamPrice(dream)).not.toBe(dream.price);
+    await keepScreenshot(session.page, 'new_game_taipei_dream');
   });
 
   test('the seed field keeps digits only, and a seed past the signed 64-bit range is refused with its message', async () => {

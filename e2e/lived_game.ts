@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { playAiStep } from '../src/core/engine/ai/ai_turns';
 import type { GameContent } from '../src/core/engine/content';
 import { GameEngine } from '../src/core/engine/game_engine';
+import { Loan, StockHolding } from '../src/core/engine/models';
+import { giveHolding, giveMortgage } from '../src/core/engine/rules/holdings_testing';
 import type { GameState } from '../src/core/engine/state';
 import { computerOnlyGame, simulationStart, type GameLength } from '../src/cli/headless_game';
 import { contentFromBundle, shippedBundle } from '../src/cli/simulation_content';
@@ -16,21 +18,54 @@ import { MemoryEntryDatabase } from '../src/platform/memory_entry_database';
 export const shippedContent: GameContent = contentFromBundle(shippedBundle());
 
 /**
- * The computer plays every seat until the human's seat reaches its optional actions in the round given, or
- * later; the seat is then the human's again, with its main action still free.
+ * The computer plays every seat until the state is one the test wants to show; the first seat is then the
+ * human's again, as it stands there (a pending decision of that seat waits for the human's answer).
  */
-export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
+export function livedGameUntil(length: GameLength, seed: bigint, reached: (state: GameState) => boolean, edit: (state: GameState) => void = () => {}): GameEngine {
   const engine = computerOnlyGame(shippedContent, simulationStart(shippedContent, length, seed));
-  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
-  while (!(engine.state.currentRound >= round && humanTurn(engine.state))) {
+  while (!reached(engine.state)) {
     const step = playAiStep(engine);
     if (step.stopped !== null || engine.state.outcome !== null) throw new Error(`The lived game stopped in round ${engine.state.currentRound}.`);
   }
   const state = engine.state.deepCopy();
   state.players[0].controlType = 'human';
-  state.turnContext!.mainActionUsed = false;
   edit(state);
   return GameEngine.fromState(shippedContent, state);
+}
+
+/**
+ * The computer plays every seat until the human's seat reaches its optional actions in the round given, or
+ * later; the seat is then the human's again, with its main action still free.
+ */
+export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
+  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
+  return livedGameUntil(length, seed, (state) => state.currentRound >= round && humanTurn(state), (state) => {
+    state.turnContext!.mainActionUsed = false;
+    edit(state);
+  });
+}
+
+/** Round 5 of a quick life, with a mortgaged duplex, a vending route, a personal loan and shares of Willow. */
+export function lifeUnderWay(): GameEngine {
+  return livedGame('quick', 7n, 5, (state) => {
+    const human = state.players[0];
+    const duplex = giveHolding(human, 'h_duplex', 58_000, 'fixer_duplex');
+    giveMortgage(human, duplex, 'loan_duplex', 40_000);
+    giveHolding(human, 'h_vending', 9_000, 'vending_route');
+    human.loans.push(
+      new Loan({
+        id: 'loan_personal',
+        type: 'personal',
+        originalPrincipal: 6_000,
+        outstandingPrincipal: 6_000,
+        monthlyInterestRateBps: 120,
+        remainingMonths: 12,
+        scheduledPrincipalPayment: 500,
+      }),
+    );
+    const price = state.stockMarket.quoteById('willow_health')!.currentPrice;
+    human.stockHoldings.push(new StockHolding({ stockId: 'willow_health', shares: 20, totalCostBasis: 20 * price - 40 }));
+  });
 }
 
 /** The save file the app would write for the game. */

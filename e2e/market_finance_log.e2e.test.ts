@@ -1,9 +1,7 @@
 // The market, finances and log tabs of a life under way, continued from home: searching and filtering the
 // market, the stock sheet closed by a drag and by back, selling and repaying from the finances, filtering the log.
 import { beforeAll, describe, expect, test } from 'vitest';
-import { Loan, StockHolding } from '../src/core/engine/models';
-import { giveHolding, giveMortgage } from '../src/core/engine/rules/holdings_testing';
-import { livedGame, saveText, writeSave } from './lived_game';
+import { lifeUnderWay, livedGame, saveText, writeSave } from './lived_game';
 import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
 
@@ -11,32 +9,8 @@ const session = phoneSessionPerTest();
 let save: string;
 let longSave: string;
 
-/** Round 5 of a quick life, with a mortgaged duplex, a vending route, a personal loan and shares of Willow. */
-function lifeUnderWay(): Promise<string> {
-  const engine = livedGame('quick', 7n, 5, (state) => {
-    const human = state.players[0];
-    const duplex = giveHolding(human, 'h_duplex', 58_000, 'fixer_duplex');
-    giveMortgage(human, duplex, 'loan_duplex', 40_000);
-    giveHolding(human, 'h_vending', 9_000, 'vending_route');
-    human.loans.push(
-      new Loan({
-        id: 'loan_personal',
-        type: 'personal',
-        originalPrincipal: 6_000,
-        outstandingPrincipal: 6_000,
-        monthlyInterestRateBps: 120,
-        remainingMonths: 12,
-        scheduledPrincipalPayment: 500,
-      }),
-    );
-    const price = state.stockMarket.quoteById('willow_health')!.currentPrice;
-    human.stockHoldings.push(new StockHolding({ stockId: 'willow_health', shares: 20, totalCostBasis: 20 * price - 40 }));
-  });
-  return saveText(engine);
-}
-
 beforeAll(async () => {
-  [save, longSave] = await Promise.all([lifeUnderWay(), saveText(livedGame('long', 11n, 35))]);
+  [save, longSave] = await Promise.all([saveText(lifeUnderWay()), saveText(livedGame('long', 11n, 35))]);
 });
 
 /** Opens home, puts the save in the slot and continues that life. */

@@ -1,9 +1,11 @@
 // The screen platform in a phone's browser: a game page opened over home, its four tabs, and the back button
-// leaving it for home with the game saved; served the test content, not the real one.
+// leaving it for home with the game saved; a game that goes on saving after another tab cleared the data; served
+// the test content, not the real one.
 import { describe, expect, test } from 'vitest';
 import { buildBundle } from '../content/build';
 import type { JsonObject } from '../src/core/engine/json';
 import type { BrowserTestSetup } from '../src/features/game/use_browser_test_entry';
+import { readSave } from './lived_game';
 import { noStockOpportunities, ruinousProfessionId, shortGame, ruinousProfession } from './fixtures/test_content';
 import { keepScreenshot } from './phone_browser';
 import { phoneSessionPerTest } from './phone_session';
@@ -77,5 +79,30 @@ describe('the game page', () => {
     await session.page.goBack();
     await session.page.getByRole('tablist').waitFor({ state: 'detached' });
     expect(await session.page.getByText(/^Version /).isVisible()).toBe(true);
+  });
+
+  // The slot was known to exist once, so every save after "Clear data" in another tab failed until a reload.
+  test('a game whose data another tab cleared saves again, and that save is read back', async () => {
+    await openHome();
+    await session.page.evaluate((choices) => window.valmoraTest!.openGame(choices), setup);
+    await expectSelectedTab('Board');
+    const saveButton = session.page.locator('[data-save-status]').first();
+    await expect.poll(() => saveButton.getAttribute('data-save-status')).toBe('saved');
+
+    const other = await session.context.newPage();
+    await other.goto(session.app.appUrl);
+    await other.getByRole('button', { name: 'Settings' }).tap({ timeout: 10_000 });
+    await other.getByRole('button', { name: /^Clear data/ }).tap();
+    await other.getByRole('dialog', { name: 'Clear data' }).getByRole('button', { name: 'Confirm' }).tap();
+    await other.getByRole('status').filter({ hasText: 'Data cleared.' }).waitFor({ state: 'visible' });
+    expect(await readSave(other)).toBeNull();
+
+    await saveButton.tap();
+    await expect.poll(() => saveButton.getAttribute('data-save-status')).toBe('saved');
+    await keepScreenshot(session.page, 'game_saved_after_other_tab_cleared');
+    const saved = await readSave(other);
+    expect(saved).not.toBeNull();
+    await other.reload();
+    await other.getByRole('button', { name: /Continue this life/ }).waitFor({ state: 'visible', timeout: 10_000 });
   });
 });

@@ -1,6 +1,6 @@
 // Whole lives in a phone's browser, played by taps through the decision panels: a short game to the result
 // view, shared and played again from the same seed; a ruinous life through distress to bankruptcy, its view
-// and the result.
+// and the result; a bankruptcy early in a long game, fast-forwarded to the result.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { noStockOpportunities, ruinousProfession, shortGame } from './fixtures/test_content';
@@ -129,7 +129,7 @@ describe('a whole life by taps', () => {
     await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
     await keepScreenshot(page, 'whole_game_bankrupt');
 
-    // The computer players play on at their pace; fast-forward is offered only when they have stopped.
+    // The computer players play on at their pace, or all at once after a fast-forward.
     const fastForward = page.getByRole('button', { name: 'Fast-forward' });
     if (await fastForward.isVisible()) await fastForward.tap();
     await page.getByRole('button', { name: 'Play this seed again' }).waitFor({ state: 'visible', timeout: 30_000 });
@@ -143,5 +143,23 @@ describe('a whole life by taps', () => {
     await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Start a new life' }).tap();
     await page.getByTestId('home_start_button').waitFor({ state: 'visible', timeout: 15_000 });
+  });
+
+  // The paced loop ran from the bankruptcy to the end of the game, so the player watched "Thinking…" for up to two
+  // minutes with nothing to tap.
+  test('a bankruptcy early in a long game offers the fast-forward at once, and the result follows within seconds', async () => {
+    await openPhone();
+    await startLife(/^Gambler/, '79', 'Long');
+    expect(await playUntilTheEnd(declareBankruptcy)).toBe('bankruptcy');
+    await page.getByRole('heading', { name: 'This life ended' }).waitFor({ state: 'visible' });
+
+    const fastForward = page.getByRole('button', { name: 'Fast-forward' });
+    await fastForward.waitFor({ state: 'visible', timeout: 5_000 });
+    expect(await page.getByRole('status').filter({ hasText: 'Thinking…' }).isVisible()).toBe(true);
+    expect(await page.getByText(/^Round \d+ \/ 36$/).innerText()).not.toBe('Round 36 / 36');
+    await keepScreenshot(page, 'whole_game_bankrupt_fast_forward');
+    await fastForward.tap();
+    await page.getByRole('button', { name: 'Play this seed again' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await keepScreenshot(page, 'whole_game_fast_forwarded_result');
   });
 });

@@ -36,8 +36,8 @@ export const assets: AssetSource[] = [
   asset('foreclosed_studio', {
     category: 'rental',
     price: 32000,
-    revenue: 1280,
-    cost: 280,
+    revenue: 2400,
+    cost: 400,
     mortgageable: true,
     name: t('Foreclosed studio', '法拍小户型', '法拍小套房'),
     description: t(
@@ -49,8 +49,8 @@ export const assets: AssetSource[] = [
   asset('fixer_duplex', {
     category: 'rental',
     price: 58000,
-    revenue: 2260,
-    cost: 640,
+    revenue: 4000,
+    cost: 800,
     mortgageable: true,
     name: t('Fixer-upper duplex', '待翻新双拼屋', '待翻新雙併屋'),
     description: t(
@@ -62,8 +62,8 @@ export const assets: AssetSource[] = [
   asset('student_house', {
     category: 'rental',
     price: 74000,
-    revenue: 2970,
-    cost: 900,
+    revenue: 5000,
+    cost: 1100,
     mortgageable: true,
     name: t('Student house share', '学生合租屋', '學生分租屋'),
     description: t(
@@ -75,8 +75,8 @@ export const assets: AssetSource[] = [
   asset('suburban_townhouse', {
     category: 'rental',
     price: 115000,
-    revenue: 3980,
-    cost: 1050,
+    revenue: 7000,
+    cost: 1400,
     mortgageable: true,
     name: t('Suburban townhouse', '郊区联排别墅', '郊區透天厝'),
     description: t(
@@ -87,9 +87,9 @@ export const assets: AssetSource[] = [
   }),
   asset('parking_bays', {
     category: 'commercial',
-    price: 16000,
-    revenue: 540,
-    cost: 60,
+    price: 12000,
+    revenue: 1600,
+    cost: 100,
     mortgageable: true,
     name: t('Row of parking bays', '一排停车位', '一排停車位'),
     description: t(
@@ -101,8 +101,8 @@ export const assets: AssetSource[] = [
   asset('corner_shop', {
     category: 'commercial',
     price: 62000,
-    revenue: 2340,
-    cost: 520,
+    revenue: 4200,
+    cost: 700,
     mortgageable: true,
     name: t('Corner shop unit', '街角商铺', '街角店面'),
     description: t(
@@ -114,8 +114,8 @@ export const assets: AssetSource[] = [
   asset('self_storage', {
     category: 'commercial',
     price: 88000,
-    revenue: 3320,
-    cost: 850,
+    revenue: 5800,
+    cost: 1000,
     mortgageable: true,
     name: t('Self-storage units', '迷你仓', '迷你倉'),
     description: t(
@@ -126,9 +126,9 @@ export const assets: AssetSource[] = [
   }),
   asset('vending_route', {
     category: 'business',
-    price: 9000,
-    revenue: 890,
-    cost: 380,
+    price: 7000,
+    revenue: 1400,
+    cost: 500,
     mortgageable: false,
     name: t('Vending machine route', '自动售货机路线', '自動販賣機路線'),
     description: t(
@@ -140,8 +140,8 @@ export const assets: AssetSource[] = [
   asset('laundromat', {
     category: 'business',
     price: 36000,
-    revenue: 4070,
-    cost: 2750,
+    revenue: 5200,
+    cost: 2800,
     mortgageable: false,
     name: t('Neighbourhood laundromat', '社区自助洗衣店', '社區自助洗衣店'),
     description: t(
@@ -153,8 +153,8 @@ export const assets: AssetSource[] = [
   asset('food_truck', {
     category: 'business',
     price: 24000,
-    revenue: 3510,
-    cost: 2650,
+    revenue: 4400,
+    cost: 2700,
     mortgageable: false,
     name: t('Food truck', '餐车', '餐車'),
     description: t(

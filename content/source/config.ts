@@ -40,8 +40,8 @@ export const config = {
   balanced_reserve_months_bp: 15000,
   conservative_loan_ratio_cap_bps: 3500,
   risky_recovery_stress: 80,
-  stock_opportunity_share_bps: 3000,
-  stock_news_share_bps: 3500,
+  stock_opportunity_share_bps: 8500,
+  stock_news_share_bps: 6000,
   stock_fee_bps: 100,
   stock_min_fee: 5,
   // Four, always: recurring dividend income averages a four-round window whatever this says.

@@ -18,7 +18,7 @@ import { stockEvents } from './stock_events';
 import { stocks } from './stocks';
 
 /** Raised whenever any language's content changes; the content service reports it as its version. */
-export const CONTENT_VERSION = 2;
+export const CONTENT_VERSION = 3;
 export const RULES_VERSION = '1.0.0';
 
 export function contentSource(): SourceObject {

@@ -80,7 +80,7 @@ export const stockEvents: StockEventSource[] = [
     target: 'all_market',
     params: { min_bps: -900, max_bps: -300 },
     minRound: 3,
-    weight: 45,
+    weight: 70,
     title: t('Market sell-off', '市场抛售潮', '市場拋售潮'),
     description: t(
       'A bad night on overseas markets spreads to every sector by breakfast.',
@@ -307,8 +307,8 @@ export const stockEvents: StockEventSource[] = [
     target: 'random_stock',
     sectors: ['tech', 'healthcare', 'realestate'],
     params: { hold_shares: 10, subscribe_shares: 3, discount_bps: 2000, expires_rounds: 2 },
-    minRound: 4,
-    weight: 25,
+    minRound: 3,
+    weight: 60,
     title: t('Rights issue', '供股集资', '現金增資'),
     description: t(
       'The company needs fresh capital and offers its holders new shares at a discount.',
@@ -325,7 +325,7 @@ export const stockEvents: StockEventSource[] = [
     type: 'halt',
     target: 'high_risk',
     minRound: 3,
-    weight: 20,
+    weight: 35,
     title: t('Trading halt', '停牌', '暫停交易'),
     description: t(
       'An announcement is pending and the exchange suspends the shares.',
@@ -341,8 +341,8 @@ export const stockEvents: StockEventSource[] = [
   news('delisting', {
     type: 'delist',
     target: 'high_risk',
-    minRound: 10,
-    weight: 4,
+    minRound: 6,
+    weight: 12,
     title: t('Delisted', '退市', '下市'),
     description: t(
       'The auditors resign, the filings stop and the exchange pulls the listing.',

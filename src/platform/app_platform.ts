@@ -8,7 +8,7 @@ import { FetchHttpClient, type HttpClient } from './http_client';
 import { browserFileStore } from './indexed_db_entry_database';
 import { MemoryEntryDatabase } from './memory_entry_database';
 import { StoragePreferences, type PreferencesStore } from './preferences_store';
-import { platformSha256, type Sha256Hex } from './sha256';
+import type { Sha256Hex } from './sha256';
 
 /** Everything the app's services take from the platform, in one place so tests can hand in their own. */
 export type AppPlatform = {
@@ -18,7 +18,7 @@ export type AppPlatform = {
   readonly newHttpClient: () => HttpClient;
   readonly readDeviceInfo: () => Promise<AndroidDeviceInfo>;
   readonly clock: Clock;
-  /** The digest of each new save; the script's when left out, which keeps a test's saves in step with it. */
+  /** The digest of the saves written and read; the platform's own (Node's or Web Crypto's) when left out. */
   readonly sha256?: Sha256Hex;
   /** Where saves are written off the page's thread; on it when left out. */
   readonly offThreadSaves?: OffThreadSaves;
@@ -37,7 +37,6 @@ export function browserPlatform(): AppPlatform {
     newHttpClient: () => new FetchHttpClient(),
     readDeviceInfo: readAndroidDeviceInfo,
     clock: systemClock,
-    sha256: platformSha256,
     offThreadSaves: browserSaveWorker(),
   };
 }

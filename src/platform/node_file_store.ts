@@ -1,7 +1,11 @@
-import { copyFile, mkdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs';
+import { copyFile, mkdir, readFile, rename, rm, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { FileStoreError, type FileStore } from './file_store';
 import { pathSegments } from './store_path';
+
+const writeWholeFile = promisify(writeFile);
 
 /** The file store on a directory of the local file system (tests, simulations, tools). */
 export class NodeFileStore implements FileStore {
@@ -42,8 +46,10 @@ export class NodeFileStore implements FileStore {
     return readFile(this.resolve(path), 'utf8');
   }
 
+  // The callback form writes the whole text at once; the promise form writes a save of half a megabyte in
+  // pieces, each waited for, and takes half as long again.
   async writeText(path: string, text: string): Promise<void> {
-    await writeFile(this.resolve(path), text, 'utf8');
+    await writeWholeFile(this.resolve(path), text, 'utf8');
   }
 
   async copyFile(from: string, to: string): Promise<void> {

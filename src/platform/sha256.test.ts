@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { platformSha256, scriptSha256 } from './sha256';
+import { nodeSha256, platformSha256, scriptSha256, webSha256 } from './sha256';
 
-const abc = new TextEncoder().encode('abc');
 const abcDigest = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
 
 describe('SHA-256', () => {
@@ -9,17 +8,30 @@ describe('SHA-256', () => {
     vi.unstubAllGlobals();
   });
 
-  // A save written with one digest is read back with the script's: they must agree byte for byte.
-  test('the platform and the script digest agree, beyond ASCII and across block sizes', async () => {
-    const text = new TextEncoder().encode('家 é 🏠 '.repeat(5000));
-    for (const bytes of [abc, new Uint8Array(0), text, text.subarray(1, 64 * 7 + 3)]) {
-      expect(await platformSha256(bytes)).toBe(await scriptSha256(bytes));
-    }
-    expect(await platformSha256(abc)).toBe(abcDigest);
+  // A save written with one digest may be read back with another: they must agree byte for byte.
+  test.each([
+    ['a short text', ['abc']],
+    ['no text', []],
+    ['empty texts', ['', '']],
+    ['long text beyond ASCII', ['家 é 🏠 '.repeat(5000)]],
+    ['pieces across block sizes', ['{"a":', '家'.repeat(64 * 3 + 5), ',', '🏠', '}']],
+  ])('the Node, Web Crypto and script digests agree on %s, as on the pieces joined', async (_case, pieces) => {
+    const expected = await scriptSha256([pieces.join('')]);
+    const digests = [nodeSha256!, webSha256, scriptSha256];
+    expect(await Promise.all(digests.map((digest) => digest(pieces)))).toEqual([expected, expected, expected]);
+  });
+
+  test('the digest of "abc" is the standard one', async () => {
+    expect(await scriptSha256(['abc'])).toBe(abcDigest);
+    expect(await nodeSha256!(['a', 'bc'])).toBe(abcDigest);
+  });
+
+  test('Node takes its own digest', () => {
+    expect(platformSha256).toBe(nodeSha256);
   });
 
   test('a page without Web Crypto (no secure context) uses the script', async () => {
     vi.stubGlobal('crypto', undefined);
-    expect(await platformSha256(abc)).toBe(abcDigest);
+    expect(await webSha256(['abc'])).toBe(abcDigest);
   });
 });

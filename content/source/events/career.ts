@@ -23,7 +23,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('accept', t('Take the job', '接下这份活', '接下這份工作'), cash(800), stress(12)),
+      choice('accept', t('Take the job', '接下这份活', '接下這份工作'), cash(600), stress(12)),
       choice('decline', t('Keep the weekend', '留住周末', '保住週末')),
     ],
   }),
@@ -53,13 +53,13 @@ export const careerEvents: EventSource[] = [
       '上線日期不會改，總得有人整週加班。',
     ),
     rule: t(
-      "Push through for overtime pay and +14 stress, or hand the work over and lose this turn's main action.",
-      '硬撑可拿加班费，但压力 +14；或把工作交出去，失去本回合的主行动。',
-      '硬撐可拿加班費，但壓力 +14；或把工作交出去，失去本回合的主行動。',
+      "Push through for overtime pay and +70 stress, or hand the work over and lose this turn's main action.",
+      '硬撑可拿加班费，但压力 +70；或把工作交出去，失去本回合的主行动。',
+      '硬撐可拿加班費，但壓力 +70；或把工作交出去，失去本回合的主行動。',
     ),
     timing: 'immediate',
     choices: [
-      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(1000), stress(14)),
+      choice('push', t('Push through', '硬撑到底', '硬撐到底'), cash(7000), stress(70)),
       choice('delegate', t('Delegate and go home', '分工后准时下班', '分工後準時下班'), loseMainAction, stress(2)),
     ],
   }),
@@ -77,7 +77,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('enrol', t('Enrol', '报名', '報名'), cash(-1800), salaryChange(300, 3, 600), stress(6)),
+      choice('enrol', t('Enrol', '报名', '報名'), cash(-7200), salaryChange(300, 3, 600), stress(6)),
       choice('skip', t('Not this year', '今年先不报', '今年先不報')),
     ],
   }),
@@ -95,7 +95,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('go', t('Book the flight', '订机票', '訂機票'), cash(-900), stress(5), salaryChange(200, 2, 400)),
+      choice('go', t('Book the flight', '订机票', '訂機票'), cash(-3600), stress(5), salaryChange(200, 2, 400)),
       choice('skip', t('Watch the recordings', '看回放就好', '看錄影就好'), stress(-2)),
     ],
   }),
@@ -149,7 +149,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('attend', t('Attend', '赴约', '赴約'), cash(-250), stress(4), salaryChange(150, 1, 300)),
+      choice('attend', t('Attend', '赴约', '赴約'), cash(-950), stress(4), salaryChange(150, 1, 300)),
       choice('decline', t('Send your apologies', '婉拒邀请', '婉拒邀請')),
     ],
   }),
@@ -185,8 +185,8 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('commute', t('Commute', '每天通勤', '每天通勤'), livingCost(180, 6), stress(6)),
-      choice('scooter', t('Buy a scooter', '买辆电动车', '買台機車'), cash(-1400)),
+      choice('commute', t('Commute', '每天通勤', '每天通勤'), livingCost(1000, 6), stress(6)),
+      choice('scooter', t('Buy a scooter', '买辆电动车', '買台機車'), cash(-7000)),
     ],
   }),
   career('career_mentor', {
@@ -221,7 +221,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('switch', t('Switch jobs', '跳槽', '跳槽'), salaryChange(700, 1, 1500), cash(-500), stress(15)),
+      choice('switch', t('Switch jobs', '跳槽', '跳槽'), salaryChange(700, 1, 1500), cash(-2000), stress(15)),
       choice('stay', t('Stay for a retention bonus', '留任领奖金', '留任領獎金'), cash(600)),
     ],
   }),
@@ -239,7 +239,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('leave', t('Take a week off', '请一周假', '請一週假'), loseMainAction, stress(-20), cash(-600)),
+      choice('leave', t('Take a week off', '请一周假', '請一週假'), loseMainAction, stress(-20), cash(-2400)),
       choice('keep_going', t('Keep going', '继续硬撑', '繼續硬撐'), stress(12)),
     ],
   }),
@@ -266,14 +266,14 @@ export const careerEvents: EventSource[] = [
       '稽核要去年全部的單據，明天就要。',
     ),
     rule: t(
-      "Clearing your desk for them takes this turn's main action and adds 6 stress; paid overtime adds 14 stress.",
-      '全力配合会占用本回合的主行动，压力 +6；下班后加班处理可拿加班费，压力 +14。',
-      '全力配合會佔用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +14。',
+      "Clearing your desk for them takes this turn's main action and adds 6 stress; paid overtime adds 40 stress.",
+      '全力配合会占用本回合的主行动，压力 +6；下班后加班处理可拿加班费，压力 +40。',
+      '全力配合會佔用本回合的主行動，壓力 +6；下班後加班處理可拿加班費，壓力 +40。',
     ),
     timing: 'immediate',
     choices: [
       choice('cooperate', t('Clear your desk for them', '全力配合', '全力配合'), loseMainAction, stress(6)),
-      choice('overtime', t('Do it after hours', '下班后加班处理', '下班後加班處理'), cash(400), stress(14)),
+      choice('overtime', t('Do it after hours', '下班后加班处理', '下班後加班處理'), cash(3000), stress(40)),
     ],
   }),
   career('career_retreat', {
@@ -290,7 +290,7 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('join', t('Join in', '一起去', '一起去'), cash(-150), stress(-10)),
+      choice('join', t('Join in', '一起去', '一起去'), cash(-650), stress(-10)),
       choice('stay_behind', t('Stay behind', '留守办公室', '留守辦公室'), stress(3)),
     ],
   }),
@@ -308,8 +308,8 @@ export const careerEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('buy_new', t('Buy a new one', '买台新的', '買台新的'), cash(-1600)),
-      choice('repair', t('Get it repaired', '送修', '送修'), cash(-500), stress(8)),
+      choice('buy_new', t('Buy a new one', '买台新的', '買台新的'), cash(-8000)),
+      choice('repair', t('Get it repaired', '送修', '送修'), cash(-2000), stress(8)),
     ],
   }),
 ];

@@ -20,8 +20,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('repair', t('Repair it properly', '彻底修好', '徹底修好'), propertyBill(2400, 400)),
-      choice('patch', t('Patch it for now', '先临时修补', '先臨時修補'), propertyBill(1200, 200), stress(10)),
+      choice('repair', t('Repair it properly', '彻底修好', '徹底修好'), propertyBill(9600, 1600)),
+      choice('patch', t('Patch it for now', '先临时修补', '先臨時修補'), propertyBill(4800, 800), stress(10)),
     ],
   }),
   life('life_wedding', {
@@ -38,8 +38,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('go', t('Fly out and celebrate', '飞去参加', '飛去參加'), cash(-1500), stress(-5)),
-      choice('gift', t('Send a gift', '送份礼物', '送份禮物'), cash(-300)),
+      choice('go', t('Fly out and celebrate', '飞去参加', '飛去參加'), cash(-9000), stress(-5)),
+      choice('gift', t('Send a gift', '送份礼物', '送份禮物'), cash(-1200)),
     ],
   }),
   life('life_new_baby', {
@@ -55,7 +55,7 @@ export const lifeEvents: EventSource[] = [
       '接下來 8 次結算生活開銷增加，壓力 +6。',
     ),
     timing: 'next_settlement',
-    choices: [choice('welcome', t('Welcome them home', '欢迎回家', '歡迎回家'), livingCost(450, 8), stress(6))],
+    choices: [choice('welcome', t('Welcome them home', '欢迎回家', '歡迎回家'), livingCost(2000, 8), stress(6))],
   }),
   life('life_emergency_room', {
     title: t('Emergency room visit', '急诊一趟', '急診一趟'),
@@ -64,9 +64,9 @@ export const lifeEvents: EventSource[] = [
       '在楼梯上重重摔了一跤，在急诊室熬了一整夜。',
       '在樓梯上重重摔了一跤，在急診室熬了一整夜。',
     ),
-    rule: t('Pay the bill now; adds 6 stress.', '立即支付医药费，压力 +6。', '立即支付醫藥費，壓力 +6。'),
+    rule: t('Pay the bill now; adds 40 stress.', '立即支付医药费，压力 +40。', '立即支付醫藥費，壓力 +40。'),
     timing: 'immediate',
-    choices: [choice('pay', t('Pay the bill', '付清账单', '付清帳單'), cash(-1800), stress(6))],
+    choices: [choice('pay', t('Pay the bill', '付清账单', '付清帳單'), cash(-7200), stress(40))],
   }),
   life('life_car_breakdown', {
     title: t('The car breaks down', '车子抛锚了', '車子拋錨了'),
@@ -82,8 +82,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('repair', t('Repair it', '修车', '修車'), cash(-1200)),
-      choice('bus', t('Take the bus', '改搭公交', '改搭公車'), livingCost(150, 6), stress(5)),
+      choice('repair', t('Repair it', '修车', '修車'), cash(-4800)),
+      choice('bus', t('Take the bus', '改搭公交', '改搭公車'), livingCost(900, 6), stress(5)),
     ],
   }),
   life('life_inheritance', {
@@ -118,7 +118,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('join', t('Join the gym', '办张健身卡', '辦張健身卡'), livingCost(80, 6), stress(-10)),
+      choice('join', t('Join the gym', '办张健身卡', '辦張健身卡'), livingCost(400, 6), stress(-10)),
       choice('run', t('Run in the park', '去公园跑步', '去公園跑步'), stress(-4)),
     ],
   }),
@@ -136,8 +136,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('send', t('Send money every month', '每月汇钱', '每月匯錢'), livingCost(400, 6)),
-      choice('visit', t('Go home and help', '回家帮忙', '回家幫忙'), cash(-800), loseMainAction, stress(-6)),
+      choice('send', t('Send money every month', '每月汇钱', '每月匯錢'), livingCost(2400, 6)),
+      choice('visit', t('Go home and help', '回家帮忙', '回家幫忙'), cash(-3200), loseMainAction, stress(-6)),
     ],
   }),
   life('life_landlord_sells', {
@@ -154,8 +154,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('move', t('Move out', '搬走', '搬走'), cash(-1500), stress(10)),
-      choice('stay', t('Stay and pay more', '留下多付房租', '留下多付房租'), livingCost(200, 6), stress(3)),
+      choice('move', t('Move out', '搬走', '搬走'), cash(-6000), stress(10)),
+      choice('stay', t('Stay and pay more', '留下多付房租', '留下多付房租'), livingCost(1200, 6), stress(3)),
     ],
   }),
   life('life_lottery_pool', {
@@ -187,7 +187,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-1400), stress(-18)),
+      choice('trip', t('Book the trip', '订下旅行', '訂下旅行'), cash(-12000), stress(-18)),
       choice('staycation', t('Stay home and rest', '在家休息', '在家休息'), loseMainAction, stress(-6)),
     ],
   }),
@@ -204,7 +204,7 @@ export const lifeEvents: EventSource[] = [
       '房東還得賠償樓下住戶；房客和自住者只需付水電師傅工錢。壓力 +5。',
     ),
     timing: 'immediate',
-    choices: [choice('fix', t('Call a plumber', '叫水电工', '叫水電師傅'), propertyBill(1600, 300), stress(5))],
+    choices: [choice('fix', t('Call a plumber', '叫水电工', '叫水電師傅'), propertyBill(6400, 1200), stress(5))],
   }),
   life('life_rescue_dog', {
     title: t('A rescue dog', '领养流浪狗', '領養流浪狗'),
@@ -220,7 +220,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('adopt', t('Adopt', '领养', '領養'), livingCost(120, 12), stress(-10)),
+      choice('adopt', t('Adopt', '领养', '領養'), livingCost(600, 12), stress(-10)),
       choice('not_now', t('Not now', '暂时不要', '暫時不要')),
     ],
   }),
@@ -249,8 +249,8 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('treat', t('Book the surgery', '预约手术', '預約手術'), cash(-900), stress(4)),
-      choice('delay', t('Put it off', '先拖着', '先拖著'), stress(10), livingCost(100, 3)),
+      choice('treat', t('Book the surgery', '预约手术', '預約手術'), cash(-3600), stress(4)),
+      choice('delay', t('Put it off', '先拖着', '先拖著'), stress(10), livingCost(600, 3)),
     ],
   }),
   life('life_reunion', {
@@ -267,7 +267,7 @@ export const lifeEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('go', t('Go', '去聚聚', '去聚聚'), cash(-250), stress(-8)),
+      choice('go', t('Go', '去聚聚', '去聚聚'), cash(-950), stress(-8)),
       choice('skip', t('Skip it', '不去了', '不去了'), stress(2)),
     ],
   }),
@@ -286,7 +286,7 @@ export const lifeEvents: EventSource[] = [
     timing: 'immediate',
     choices: [
       choice('dispute', t('Dispute every charge', '逐笔申诉', '逐筆申訴'), loseMainAction, stress(4)),
-      choice('write_off', t('Write it off', '认栽', '認栽'), cash(-700), stress(8)),
+      choice('write_off', t('Write it off', '认栽', '認栽'), cash(-2800), stress(8)),
     ],
   }),
 ];

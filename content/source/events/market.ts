@@ -37,7 +37,7 @@ export const marketEvents: EventSource[] = [
       '所有玩家在接下來 4 次結算中生活開銷上升。',
     ),
     timing: 'next_settlement',
-    choices: [choice('tighten', t('Tighten your belt', '勒紧裤腰带', '勒緊褲帶'), livingCostForAll(250, 4))],
+    choices: [choice('tighten', t('Tighten your belt', '勒紧裤腰带', '勒緊褲帶'), livingCostForAll(4800, 4))],
   }),
   market('market_housing_boom', {
     title: t('Housing boom', '楼市火热', '房市火熱'),
@@ -79,7 +79,7 @@ export const marketEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('pay', t('Pay the bills', '乖乖缴费', '乖乖繳費'), livingCostForAll(180, 3), revalue('business', -500)),
+      choice('pay', t('Pay the bills', '乖乖缴费', '乖乖繳費'), livingCostForAll(2400, 3), revalue('business', -500)),
     ],
   }),
   market('market_tourism_rebound', {
@@ -128,7 +128,7 @@ export const marketEvents: EventSource[] = [
       '擁有出租房產的房東需繳一次性稅款，其他人無需繳納。',
     ),
     timing: 'immediate',
-    choices: [choice('pay', t('Pay up', '缴税', '繳稅'), propertyBill(1500, 0))],
+    choices: [choice('pay', t('Pay up', '缴税', '繳稅'), propertyBill(6000, 0))],
   }),
   market('market_crypto_craze', {
     title: t('Crypto craze at the office', '办公室掀起加密币热', '辦公室掀起加密幣熱'),
@@ -144,7 +144,7 @@ export const marketEvents: EventSource[] = [
     ),
     timing: 'immediate',
     choices: [
-      choice('buy_in', t('Buy in', '跟风买入', '跟風買入'), cash(-1000), stress(8)),
+      choice('buy_in', t('Buy in', '跟风买入', '跟風買入'), cash(-4000), stress(8)),
       choice('stay_out', t('Stay out', '忍住不买', '忍住不買'), stress(3)),
     ],
   }),
@@ -162,7 +162,7 @@ export const marketEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('wait', t('Wait it out', '耐心等待', '耐心等待'), livingCostForAll(150, 2), revalue('business', -700)),
+      choice('wait', t('Wait it out', '耐心等待', '耐心等待'), livingCostForAll(900, 2), revalue('business', -700)),
     ],
   }),
   market('market_recession_fears', {
@@ -238,7 +238,7 @@ export const marketEvents: EventSource[] = [
     ),
     timing: 'next_settlement',
     choices: [
-      choice('buy_local', t('Buy local', '改买本地货', '改買在地貨'), livingCostForAll(120, 3), revalue('index', 500)),
+      choice('buy_local', t('Buy local', '改买本地货', '改買在地貨'), livingCostForAll(800, 3), revalue('index', 500)),
     ],
   }),
   market('market_startup_boom', {
@@ -272,7 +272,7 @@ export const marketEvents: EventSource[] = [
       '房東要為出租房繳納較高保費，其他人只需繳較低的家庭保單。',
     ),
     timing: 'immediate',
-    choices: [choice('renew', t('Renew the policy', '续保', '續保'), propertyBill(900, 250))],
+    choices: [choice('renew', t('Renew the policy', '续保', '續保'), propertyBill(3600, 950))],
   }),
   market('market_retrofit_grant', {
     title: t('Retrofit grants', '节能改造补贴', '節能改造補助'),

@@ -35,9 +35,9 @@ async function serve(status: number, body: string | Buffer, seen: Seen[] = []): 
 }
 
 describe('ApiClient requests', () => {
-  test('the headers go out in order with a signature over the path alone', () => {
+  test('the headers go out in order with a signature over the path alone', async () => {
     const client = new ApiClient(identity(), new FetchHttpClient(), 'https://example.test', credentials, fixedClock);
-    expect(client._signedHeaders('GET', '/api/v1/content/version')).toEqual([
+    expect(await client._signedHeaders('GET', '/api/v1/content/version')).toEqual([
       ['Accept', 'application/json'],
       ['X-Api-Key', 'dev-api-key'],
       ['X-Timestamp', vector.timestamp],
@@ -70,14 +70,15 @@ describe('ApiClient requests', () => {
     for (const request of seen) {
       const path = request.url!.split('?')[0];
       const text = signingText(request.method!, path, vector.visitor_id, String(request.headers['x-timestamp']));
-      expect(request.headers['x-signature']).toBe(signText('dev-signing-key', text));
+      expect(request.headers['x-signature']).toBe(await signText('dev-signing-key', text));
     }
     expect(seen.map((request) => request.headers['x-language'])).toEqual(['en', 'zh-Hant', 'zh-Hant']);
   });
 
-  test('two requests in the same second carry the same timestamp and signature', () => {
+  test('two requests in the same second carry the same timestamp and signature', async () => {
     const client = new ApiClient(identity(), new FetchHttpClient(), 'https://example.test', credentials, fixedClock);
-    expect(client._signedHeaders('DELETE', '/api/v1/me/data')).toEqual(client._signedHeaders('DELETE', '/api/v1/me/data'));
+    const signed = () => client._signedHeaders('DELETE', '/api/v1/me/data');
+    expect(await signed()).toEqual(await signed());
   });
 
   test('a refused connection fails with status 0 and the platform message', async () => {

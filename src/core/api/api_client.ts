@@ -39,10 +39,10 @@ export class ApiClient {
     return url;
   }
 
-  _signedHeaders(method: HttpMethod, path: string): Array<[string, string]> {
+  async _signedHeaders(method: HttpMethod, path: string): Promise<Array<[string, string]>> {
     const identity = this.identity;
     const timestamp = String(Math.floor(this.clock.now().getTime() / 1000));
-    const signature = signText(this.credentials.signingKey, signingText(method, path, identity.visitorId, timestamp));
+    const signature = await signText(this.credentials.signingKey, signingText(method, path, identity.visitorId, timestamp));
     return [
       ['Accept', 'application/json'],
       ['X-Api-Key', this.credentials.apiKey],
@@ -72,7 +72,7 @@ export class ApiClient {
 
   private async request(method: HttpMethod, path: string, query?: Readonly<Record<string, string>>): Promise<JsonObject> {
     const url = this._uri(path, query);
-    const headers = this._signedHeaders(method, url.pathname);
+    const headers = await this._signedHeaders(method, url.pathname);
     let response: HttpResponse;
     try {
       response = await this.httpClient.send({ method, url: url.toString(), headers });

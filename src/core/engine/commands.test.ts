@@ -8,6 +8,7 @@ import {
   compareCommands,
   DeclineRights,
   EndTurn,
+  fieldKey,
   type GameCommand,
   PassOpportunity,
   PassStockOpportunity,
@@ -112,4 +113,29 @@ describe('compareCommands', () => {
 test('CommandResult carries a code only on failure', () => {
   expect(new CommandResult(true)).toEqual({ ok: true, errorCode: null });
   expect(new CommandResult(false, 'insufficient_cash')).toEqual({ ok: false, errorCode: 'insufficient_cash' });
+});
+
+describe('the key of a command\'s fields', () => {
+  test.each(kinds)('%o gives its own key', (command, _, sortKey) => {
+    expect(fieldKey(command)).toBe(sortKey);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['another kind under a stolen key', { type: 'end_turn', sortKey: 'roll_dice' }, 'end_turn'],
+    [
+      'fields changed after the key was made',
+      { ...new BuyStock('acme', 4), shares: 4_000_000 },
+      'buy_stock|acme|4000000',
+    ],
+    ['a share count given as text', new BuyStock('acme', '4' as unknown as number), null],
+    ['a flag given as text', new BuyAsset('offer_r1_b0', 'yes' as unknown as boolean), null],
+    [
+      'a missing loan amount, which borrows the gap',
+      { type: 'resolve_distress', action: 'takePersonalLoan' },
+      'resolve_distress|takePersonalLoan|auto',
+    ],
+    ['a kind the rules do not know', { type: 'teleport', sortKey: 'teleport' }, null],
+  ])('%s', (_, command, key) => {
+    expect(fieldKey(command as GameCommand)).toBe(key);
+  });
 });

@@ -167,6 +167,62 @@ export function sameCommand(a: GameCommand, b: GameCommand): boolean {
   return a.type === b.type && a.sortKey === b.sortKey;
 }
 
+/**
+ * The key a command's own fields give, or null when a field is not of its kind's type. A command from outside
+ * the engine may be a plain object whose `sortKey` was not made from its fields, or one whose fields were changed
+ * after it was made: this key, not its `sortKey`, says what applying it would do.
+ */
+export function fieldKey(command: GameCommand): string | null {
+  const isText = (value: unknown): value is string => typeof value === 'string';
+  const isNumber = (value: unknown): value is number => typeof value === 'number';
+  switch (command.type) {
+    case 'roll_dice':
+    case 'acknowledge_movement':
+    case 'pass_opportunity':
+    case 'pass_stock_opportunity':
+    case 'take_side_job':
+    case 'end_turn':
+      return command.type;
+    case 'resolve_event_choice':
+      return isText(command.choiceId) ? new ResolveEventChoice(command.choiceId).sortKey : null;
+    case 'buy_asset':
+      return isText(command.offerId) && typeof command.finance === 'boolean'
+        ? new BuyAsset(command.offerId, command.finance).sortKey
+        : null;
+    case 'sell_asset':
+      return isText(command.holdingId) ? new SellAsset(command.holdingId).sortKey : null;
+    case 'buy_stock':
+      return isText(command.stockId) && isNumber(command.shares)
+        ? new BuyStock(command.stockId, command.shares).sortKey
+        : null;
+    case 'sell_stock':
+      return isText(command.stockId) && isNumber(command.shares)
+        ? new SellStock(command.stockId, command.shares).sortKey
+        : null;
+    case 'subscribe_rights':
+      return isText(command.rightsId) && isNumber(command.shares)
+        ? new SubscribeRights(command.rightsId, command.shares).sortKey
+        : null;
+    case 'decline_rights':
+      return isText(command.rightsId) ? new DeclineRights(command.rightsId).sortKey : null;
+    case 'repay_loan':
+      return isText(command.loanId) ? new RepayLoan(command.loanId).sortKey : null;
+    case 'take_recovery_action':
+      return isText(command.action) ? new TakeRecoveryAction(command.action).sortKey : null;
+    case 'buy_dream':
+      return isText(command.dreamId) ? new BuyDream(command.dreamId).sortKey : null;
+    case 'resolve_distress': {
+      // A missing amount borrows the whole gap, as null does.
+      const amount = command.loanAmount ?? null;
+      return isText(command.action) && (amount === null || isNumber(amount))
+        ? new ResolveDistress(command.action, amount).sortKey
+        : null;
+    }
+    default:
+      return null;
+  }
+}
+
 /** Orders by key, comparing UTF-16 code units; `localeCompare` would make the order depend on the locale. */
 export function compareCommands(a: GameCommand, b: GameCommand): number {
   return a.sortKey < b.sortKey ? -1 : a.sortKey > b.sortKey ? 1 : 0;

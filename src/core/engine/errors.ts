@@ -1,6 +1,6 @@
 /**
- * Error classes shared by the model, the rules and the app. Their `toString()` is the description a user
- * sees ("Invalid argument(s): …", "Bad state: …"), so every layer reports failures the same way.
+ * Error classes shared by the model, the rules and the app. Their `toString()` is the description a developer
+ * reads ("Invalid argument(s): …", "Bad state: …"); a player reads the message alone (`describeError`).
  */
 
 /** A caller passed a value the operation cannot work with. */
@@ -37,8 +37,8 @@ export class ContentFormatError extends Error {
   }
 }
 
-/** The description of any thrown value, as the screens show it. */
+/** Any thrown value as the screens show it: an error's own sentence, without the prefix of its kind. */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.toString();
+  if (error instanceof Error) return error.message === '' ? error.toString() : error.message;
   return String(error);
 }

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AiDecision } from './ai/ai_decision';
 import {
   AcknowledgeMovement,
+  BuyStock,
   EndTurn,
   ResolveDistress,
   RollDice,
@@ -9,9 +10,12 @@ import {
   TakeSideJob,
   type GameCommand,
 } from './commands';
+import { GameContent } from './content';
+import { contentFixture } from './content/test_fixture';
 import { ArgumentError, ContentFormatError } from './errors';
 import { GameEngine } from './game_engine';
-import { GameOutcome, type DistressAction, type RecoveryAction } from './models';
+import { parseJson, writeJson, type JsonObject } from './json';
+import { GameOutcome, Loan, PendingDecision, StockHolding, type DistressAction, type RecoveryAction } from './models';
 import { addCard } from './rules/event_testing';
 import { putInDistress } from './rules/holdings_testing';
 import {
@@ -167,6 +171,70 @@ describe('dispatch', () => {
   });
 });
 
+const STOCK_CONTENT = GameContent.fromJson(contentFixture());
+
+/** The human at a stock opportunity, with the legal actions and their trial runs worked out. */
+function atStockOpportunity(): { engine: GameEngine; buy: BuyStock } {
+  const engine = rebuilt(new GameEngine(STOCK_CONTENT, startConfig()), (state) => {
+    state.phase = 'pendingDecision';
+    state.pendingDecision = new PendingDecision({
+      kind: 'stockOpportunity',
+      stockId: state.stockMarket.quotes[0].stockId,
+      marketRevision: state.stockMarket.marketRevision,
+    });
+  });
+  const buy = engine.legalActions().find((command): command is BuyStock => command.type === 'buy_stock')!;
+  return { engine, buy };
+}
+
+// Each once took the trial run of the legal command with the same `sortKey`: the first rolled the die, the
+// others bought the shares of the legal purchase.
+describe('a trial run is taken only by the command it was run for', () => {
+  test.each<[string, () => { engine: GameEngine; command: GameCommand }, string]>([
+    [
+      'another kind carrying the key of a legal command',
+      () => {
+        const engine = newGame();
+        engine.legalActions();
+        return { engine, command: { type: 'end_turn', sortKey: 'roll_dice' } as unknown as GameCommand };
+      },
+      'invalid_phase',
+    ],
+    [
+      'a legal purchase whose shares are given as text',
+      () => {
+        const { engine, buy } = atStockOpportunity();
+        return { engine, command: new BuyStock(buy.stockId, String(buy.shares) as unknown as number) };
+      },
+      'invalid_quantity',
+    ],
+    [
+      'a legal purchase whose shares were changed after it was handed out',
+      () => {
+        const { engine, buy } = atStockOpportunity();
+        (buy as { shares: number }).shares = 4_000_000;
+        return { engine, command: buy };
+      },
+      'insufficient_cash',
+    ],
+  ])('%s is refused as it would be afresh', (_, setUp, code) => {
+    const { engine, command } = setUp();
+    const live = engine.state;
+    const result = engine.dispatch(command);
+    expect([result.ok, result.errorCode]).toEqual([false, code]);
+    expect(engine.state).toBe(live);
+  });
+
+  test('an equal command built anew is applied as the legal one', () => {
+    const { engine, buy } = atStockOpportunity();
+    const shares = buy.shares;
+    expectOk(engine.dispatch(new BuyStock(buy.stockId, shares)));
+    expect(engine.state.players[0].stockHoldings.map((holding) => [holding.stockId, holding.shares])).toEqual([
+      [buy.stockId, shares],
+    ]);
+  });
+});
+
 describe('a whole game on luck and finance tiles', () => {
   function playToTheEnd(seed: bigint, check: (state: GameState) => void = () => {}): GameEngine {
     const engine = newGame({ seed });
@@ -278,6 +346,72 @@ describe('fromState', () => {
     const state = newGame().state.deepCopy();
     state.regionId = 'moon';
     expect(() => GameEngine.fromState(CONTENT, state)).toThrow(ContentFormatError);
+  });
+
+  /**
+   * A save of a game with stocks, the human holding 10 shares of the first one and owing a personal loan, edited
+   * as JSON and read back.
+   */
+  function resumedSave(edit: (json: JsonObject) => void): GameEngine {
+    const engine = rebuilt(new GameEngine(STOCK_CONTENT, startConfig()), (state) => {
+      const player = state.players[0];
+      player.stockHoldings = [new StockHolding({ stockId: state.stockMarket.quotes[0].stockId, shares: 10 })];
+      player.loans = [
+        new Loan({
+          id: 'loan_9',
+          type: 'personal',
+          outstandingPrincipal: 1200,
+          monthlyInterestRateBps: 90,
+          remainingMonths: 12,
+        }),
+      ];
+    });
+    const json = parseJson(writeJson(engine.state.toJson())) as JsonObject;
+    edit(json);
+    return GameEngine.fromState(STOCK_CONTENT, GameState.fromJson(json));
+  }
+
+  const human = (json: JsonObject) => (json.players as JsonObject[])[0];
+
+  // Each once resumed: the first two into a game that refused every command or showed nothing, the others into
+  // one that threw "not a safe integer" a few commands later.
+  test.each<[string, (json: JsonObject) => void, string]>([
+    ['a phase no game has', (json) => (json.phase = 'flying'), 'unknown GamePhase "flying"'],
+    [
+      'a loan of an unknown type',
+      (json) => ((human(json).loans as JsonObject[])[0].type = 'balloon'),
+      'unknown LoanType "balloon"',
+    ],
+    [
+      'a figure past what any game reaches',
+      (json) => (human(json).cash = 2n ** 60n),
+      `players[0].cash out of range: ${Number.MAX_SAFE_INTEGER}`,
+    ],
+    [
+      'shares whose value is past it',
+      (json) => ((human(json).stockHoldings as JsonObject[])[0].shares = 2 ** 50),
+      'shares out of range',
+    ],
+    [
+      'a loan whose interest cannot be worked out',
+      (json) => {
+        const loan = (human(json).loans as JsonObject[])[0];
+        Object.assign(loan, { outstandingPrincipal: 2 ** 50, monthlyInterestRateBps: 2 ** 50 });
+      },
+      'p0 finances cannot be computed',
+    ],
+  ])('refuses a save with %s', (_, edit, message) => {
+    expect(() => resumedSave(edit)).toThrow(ArgumentError);
+    expect(() => resumedSave(edit)).toThrow(message);
+  });
+
+  test('reads missing keys of a save as their defaults and resumes it', () => {
+    const engine = resumedSave((json) => {
+      delete json.globalEffects;
+      delete human(json).freedomConsecutiveMonths;
+    });
+    expect([engine.state.globalEffects, engine.state.players[0].freedomConsecutiveMonths]).toEqual([[], 0]);
+    expectOk(engine.dispatch(RollDice));
   });
 });
 

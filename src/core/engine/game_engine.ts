@@ -10,7 +10,7 @@ import type { GameContent } from './content';
 import { Economy } from './economy';
 import { ArgumentError, ContentFormatError } from './errors';
 import { copyObject } from './json';
-import { legalActionsOf, reusingPreviews, type LegalAction } from './legal_actions';
+import { legalActionsOf, reusingPreviews, trialRunOf, type LegalAction } from './legal_actions';
 import { buyAsset, passOpportunity, repayLoan, sellAsset } from './rules/asset_commands';
 import { createGame, ensureStockMarket } from './rules/creation';
 import { resolveDistress } from './rules/distress';
@@ -24,7 +24,8 @@ import { acknowledgeMovement, endTurn, rollDice } from './rules/turn_flow';
 import { financeSnapshot, scoreOf, type FinanceSnapshot } from './selectors';
 import type { StartGameConfig } from './start_game_config';
 import type { Player } from './models';
-import { validateInvariants, type GameState } from './state';
+import { saveReadingOf, validateInvariants, type GameState } from './state';
+import { figureLimitViolations } from './state/figure_limits';
 
 /** A state and economy built elsewhere; not exported, so only `fromState` can hand one to the constructor. */
 class RebuiltGame {
@@ -64,12 +65,22 @@ export class GameEngine {
 
   /**
    * Adopts the given state itself (it is not copied) after completing its stock market for the content. An
-   * unknown region fails as a format error; a state that breaks an invariant fails with an argument error.
+   * unknown region fails as a format error. A state that breaks an invariant fails with an argument error, and so
+   * does one read from a save that names a member no enumeration has or holds figures the rules cannot compute
+   * with: it would otherwise start a game that cannot move or that throws a few commands later.
    */
   static fromState(content: GameContent, state: GameState): GameEngine {
     const economy = Economy.forRegion(content, state.regionId);
     ensureStockMarket(content, economy, state);
-    const violations = state.validateInvariants(content);
+    const reading = saveReadingOf(state);
+    const violations = [
+      ...(reading?.unknownMembers.map((member) => `unknown ${member}`) ?? []),
+      ...state.validateInvariants(content),
+    ];
+    // The content's ranges keep the rules' own states and their copies within the limits; a save may hold anything.
+    if (reading !== null && violations.length === 0) {
+      violations.push(...figureLimitViolations(state, content, economy));
+    }
     if (violations.length > 0) throw new ArgumentError(`Invalid engine state: ${violations.join('; ')}`);
     return new GameEngine(content, new RebuiltGame(state, economy));
   }
@@ -175,13 +186,15 @@ export class GameEngine {
   /**
    * The live state's trial run of the command, as the command's working state: the rules gave it from a copy of
    * the live state, so applying the command again would give the same, and only the log before the command is
-   * missing. A trial that ended the game is not taken, as the end is decided after the decision's log entry.
+   * missing. Only a command equal to the tried one in kind and every field takes it, never one that merely
+   * carries its `sortKey`. A trial that ended the game is not taken, as the end is decided after the decision's
+   * log entry.
    * Each trial is taken once: the memo that held it is dropped.
    */
   private _takeTrialRun(command: GameCommand): GameState | null {
     const known = this._liveActions;
     if (known?.state !== this._state) return null;
-    const trial = known.actions.find((action) => action.command.sortKey === command.sortKey)?.preview;
+    const trial = trialRunOf(known.actions, command);
     if (trial === undefined || trial.outcome !== null) return null;
     this._liveActions = null;
     const log = this._state.eventLog.copy();

@@ -56,6 +56,16 @@ export function frozenJsonCopy<T extends JsonValue>(value: T): T {
   return Object.freeze(copy) as T;
 }
 
+/**
+ * Whether a value read is exactly a record's JSON form: the same members in the same order with the very same
+ * values. A read value that was cut or defaulted is not, nor one with a member of its own.
+ */
+export function isSameForm(form: JsonObject, json: JsonObject): boolean {
+  const keys = Object.keys(json);
+  const formKeys = Object.keys(form);
+  return keys.length === formKeys.length && formKeys.every((key, index) => keys[index] === key && json[key] === form[key]);
+}
+
 /** Freezes a plain value tree in place, for values read that must never change again (a save's log). */
 export function freezeJson(value: JsonValue): void {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
@@ -87,7 +97,17 @@ function writeNumber(value: number): string {
 
 // Frozen values never change, so their text is written once and reused: the event log, which every save writes
 // whole, is made of frozen entries shared from one state to the next.
-const frozenText = { plain: new WeakMap<object, string>(), sorted: new WeakMap<object, string>() };
+const frozenText = { plain: new WeakMap<object, Text>(), sorted: new WeakMap<object, Text>() };
+
+/**
+ * A frozen value's text: whole, or in pieces for a long list that grew, which are kept apart rather than joined.
+ * Joined, the log's text would be copied whole each time it grows by a few entries, at every save.
+ */
+type Text = string | readonly string[];
+
+// A list's last piece takes the text of elements added until it is this long; then they start a piece of their
+// own. Growing a list copies at most one piece.
+const PIECE_LENGTH = 64 * 1024;
 
 function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): void {
   if (typeof value !== 'object' || value === null) {
@@ -101,7 +121,8 @@ function write(value: JsonValue | undefined, sortKeys: boolean, out: string[]): 
       text = extendedText(value, sortKeys) ?? writtenText(value, sortKeys);
       cache.set(value, text);
     }
-    out.push(text);
+    if (typeof text === 'string') out.push(text);
+    else for (const piece of text) out.push(piece);
   }
 }
 
@@ -112,7 +133,7 @@ function writtenText(value: JsonValue[] | JsonObject, sortKeys: boolean): string
 }
 
 /** An earlier frozen list's texts, kept for the list that extends it until its own texts are written. */
-type Extension = { readonly from: number; plain?: string; sorted?: string };
+type Extension = { readonly from: number; plain?: Text; sorted?: Text };
 
 const extensions = new WeakMap<readonly JsonValue[], Extension>();
 
@@ -129,7 +150,7 @@ export function frozenExtension(earlier: readonly JsonValue[], added: readonly J
   return list;
 }
 
-function extendedText(value: JsonValue[] | JsonObject, sortKeys: boolean): string | undefined {
+function extendedText(value: JsonValue[] | JsonObject, sortKeys: boolean): Text | undefined {
   const extension = Array.isArray(value) ? extensions.get(value) : undefined;
   const earlier = sortKeys ? extension?.sorted : extension?.plain;
   if (extension === undefined || earlier === undefined) return undefined;
@@ -138,8 +159,14 @@ function extendedText(value: JsonValue[] | JsonObject, sortKeys: boolean): strin
   else extension.plain = undefined;
   const list = value as JsonValue[];
   if (list.length === extension.from) return earlier;
-  const added = list.slice(extension.from);
-  return `${earlier.slice(0, -1)}${extension.from > 0 ? ',' : ''}${writtenText(added, sortKeys).slice(1)}`;
+  const added = writtenText(list.slice(extension.from), sortKeys).slice(1);
+  const pieces = typeof earlier === 'string' ? [earlier] : [...earlier];
+  // The earlier text's last piece ends with the list's "]", which now follows the added elements.
+  const last = pieces.pop()!.slice(0, -1);
+  const more = `${extension.from > 0 ? ',' : ''}${added}`;
+  if (last.length < PIECE_LENGTH) pieces.push(`${last}${more}`);
+  else pieces.push(last, more);
+  return pieces;
 }
 
 function writeScalar(value: null | undefined | boolean | number | bigint | string): string {
@@ -207,4 +234,22 @@ export function canonicalJson(value: JsonValue): string {
   const out: string[] = [];
   write(value, true, out);
   return out.join('');
+}
+
+/**
+ * The canonical JSON text in pieces, for a reader that takes them one after another (a digest): the pieces of
+ * a long list's text stay apart, and the short texts between them are joined. Every piece ends between tokens.
+ */
+export function canonicalJsonPieces(value: JsonValue): string[] {
+  const out: string[] = [];
+  write(value, true, out);
+  const pieces: string[] = [];
+  let start = 0;
+  for (let index = 0; index <= out.length; index++) {
+    if (index < out.length && out[index].length < PIECE_LENGTH) continue;
+    if (index > start) pieces.push(out.slice(start, index).join(''));
+    if (index < out.length) pieces.push(out[index]);
+    start = index + 1;
+  }
+  return pieces;
 }

@@ -21,6 +21,7 @@ import {
   SubscribeRights,
   TakeRecoveryAction,
   TakeSideJob,
+  fieldKey,
   type GameCommand,
 } from './commands';
 import type { GameContent } from './content';
@@ -30,8 +31,11 @@ import { maxPersonalLoan } from './rules/finance_checks';
 import { currentPlayer } from './rules/rule_context';
 import type { GameState } from './state';
 
-/** A legal command with the state its trial run produced. */
-export type LegalAction = { readonly command: GameCommand; readonly preview: GameState };
+/**
+ * A legal command with the state its trial run produced, and the command's key when the trial ran: the command
+ * is handed out and may be changed since, the key may not.
+ */
+export type LegalAction = { readonly command: GameCommand; readonly key: string; readonly preview: GameState };
 
 /** The state after a command, or null when the rules refuse it. */
 export type PreviewFunction = (command: GameCommand) => GameState | null;
@@ -205,13 +209,21 @@ export function legalActionsOf(
   const actions: LegalAction[] = [];
   for (const command of _candidateCommands(state, content, economy)) {
     const previewed = preview(command);
-    if (previewed !== null) actions.push(Object.freeze({ command, preview: previewed }));
+    if (previewed !== null) actions.push(Object.freeze({ command, key: command.sortKey, preview: previewed }));
   }
   return Object.freeze(actions);
 }
 
+/**
+ * The trial run of the legal action that is the same command as this one in kind and every field, if any. A
+ * command whose fields do not give its key, or are not of their types, matches none and must be run afresh.
+ */
+export function trialRunOf(actions: readonly LegalAction[], command: GameCommand): GameState | undefined {
+  const key = fieldKey(command);
+  return key === null ? undefined : actions.find((action) => action.key === key)?.preview;
+}
+
 /** Looks a legal command's trial run up instead of running it again; a preview depends on nothing else. */
 export function reusingPreviews(actions: readonly LegalAction[], preview: PreviewFunction): PreviewFunction {
-  const known = new Map(actions.map((action) => [action.command.sortKey, action.preview]));
-  return (command) => known.get(command.sortKey) ?? preview(command);
+  return (command) => trialRunOf(actions, command) ?? preview(command);
 }

@@ -1,37 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import { GameContent } from '../engine/content';
 import { ContentFormatError } from '../engine/errors';
-import { contentFixture } from '../engine/content/test_fixture';
-import { isJsonObject, parseJson, setOwn, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
 import { MAX_CONTENT_DEPTH, prepareEngineContent } from './content_adapter';
+import { serviceBundleFixture } from './service_bundle_fixture';
 
 /** The service bundle with arrays nested `depth` levels deep (the bundle counted) under its first region. */
 function bundleNested(depth: number): JsonObject {
-  const bundle = serviceBundle();
+  const bundle = serviceBundleFixture();
   // Read from text, as a download is: the reader itself takes any depth.
   const nested = parseJson(`${'['.repeat(depth - 3)}${']'.repeat(depth - 3)}`);
   (bundle.regions as JsonObject[])[0].tags = nested;
   return bundle;
 }
 
-/** The fixture as the service sends it: every language map reduced to its English text, no meta. */
-function serviceBundle(): JsonObject {
-  const flatten = (value: JsonValue): JsonValue => {
-    if (Array.isArray(value)) return value.map(flatten);
-    if (!isJsonObject(value)) return value;
-    if (typeof value.en === 'string') return value.en;
-    const copy: JsonObject = {};
-    for (const key of Object.keys(value)) setOwn(copy, key, flatten(value[key]));
-    return copy;
-  };
-  const bundle = flatten(contentFixture()) as JsonObject;
-  delete bundle.meta;
-  return bundle;
-}
-
 describe('prepareEngineContent', () => {
   test('a service bundle with plain texts and no meta reads as engine content', () => {
-    const bundle = serviceBundle();
+    const bundle = serviceBundleFixture();
     const before = writeJson(bundle);
     const prepared = prepareEngineContent(bundle, 7, '1.0.0');
     const content = GameContent.fromJson(prepared);
@@ -53,7 +38,7 @@ describe('prepareEngineContent', () => {
   });
 
   test('a meta without a schema version still lacks it, and the parse names it', () => {
-    const bundle = serviceBundle();
+    const bundle = serviceBundleFixture();
     bundle.meta = { rules_version: '1.0.0', title: 'Valmora.' };
     expect(() => GameContent.fromJson(prepareEngineContent(bundle, 1, '1.0.0'))).toThrow(
       'Missing/invalid integer "schema_version" in meta',

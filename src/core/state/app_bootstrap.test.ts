@@ -106,7 +106,7 @@ describe('initialize', () => {
     vi.spyOn(services.platform.preferences, 'getString').mockRejectedValue(new Error('storage refused'));
     const { bootstrap } = bootstrapFor(services);
     await bootstrap.initialize();
-    expect([bootstrap.loading, bootstrap.errorMessage, bootstrap.identity]).toEqual([false, 'Error: storage refused', null]);
+    expect([bootstrap.loading, bootstrap.errorMessage, bootstrap.identity]).toEqual([false, 'storage refused', null]);
   });
 
   test('a start without a connection uses the cached bundle and reports nothing', async () => {

@@ -217,7 +217,6 @@ export class AppBootstrap extends ChangeNotifier {
   }
 
   private _messageFor(error: unknown): string {
-    if (error instanceof ContentUnavailableException) return error.message;
     if (error instanceof ApiException) {
       return error.statusCode === 0 ? 'Could not reach the content service.' : `Content service error (${error.statusCode}).`;
     }

@@ -8,6 +8,7 @@ import { MemoryEntryDatabase } from '../../platform/memory_entry_database';
 import { NodeFileStore } from '../../platform/node_file_store';
 import { parseJson, writeJson, type JsonObject } from '../engine/json';
 import { computeStateChecksum } from '../engine/state/canonical';
+import { SettlementRecord } from '../engine/models';
 import { GameState } from '../engine/state/game_state';
 import { saveChecksum, saveGame, SaveRepository } from './save_repository';
 
@@ -47,7 +48,7 @@ describe('SaveRepository round trip', () => {
     await saveRevisions(files, 4);
     const text = await files.readText('save/life.json');
     expect(text).toBe(
-      `{"schema_version":1,"saved_at":"2025-03-01T09:30:05.123Z","revision":4,"checksum":"${saveChecksum(stateAt(4))}",` +
+      `{"schema_version":1,"saved_at":"2025-03-01T09:30:05.123Z","revision":4,"checksum":"${await saveChecksum(stateAt(4))}",` +
         `"state":${writeJson(stateAt(4))}}`,
     );
     expect(text).toContain('"seed":9223372036854775807');
@@ -56,9 +57,9 @@ describe('SaveRepository round trip', () => {
     expect(await files.fileExists('save/life.prev.json')).toBe(false);
   });
 
-  test('the platform parser would round the seed and fail every save', () => {
+  test('the platform parser would round the seed and fail every save', async () => {
     const envelope = JSON.parse(writeJson({ state: stateAt(1) }));
-    expect(saveChecksum(envelope.state)).not.toBe(saveChecksum(stateAt(1)));
+    expect(await saveChecksum(envelope.state)).not.toBe(await saveChecksum(stateAt(1)));
   });
 
   test('the second save keeps the first as the previous save, and a tampered current falls back to it', async () => {
@@ -71,8 +72,8 @@ describe('SaveRepository round trip', () => {
 
   test('the envelope checksum differs from the state\'s own, and changing that member alone invalidates it', async () => {
     const state = stateAt(1);
-    expect(saveChecksum(state)).toMatch(/^[0-9a-f]{64}$/);
-    expect(saveChecksum(state)).not.toBe(state.checksum);
+    expect(await saveChecksum(state)).toMatch(/^[0-9a-f]{64}$/);
+    expect(await saveChecksum(state)).not.toBe(state.checksum);
     const files = memoryStore();
     await saveRevisions(files, 1);
     await editEnvelope(files, 'save/life.json', (envelope) => {
@@ -133,6 +134,19 @@ describe('SaveRepository file checks', () => {
     await repository.delete();
     await repository.save(2, time, stateAt(2));
     expect((await repository.load())?.revision).toBe(2);
+  });
+
+  // Once the slot was known to exist it was never looked for again, and every save failed until a reload.
+  test.each([
+    ['save', (repository: SaveRepository) => repository.save(2, time, stateAt(2))],
+    ['saveState', (repository: SaveRepository) => repository.saveState(2, time, { revision: 2, players: [] })],
+  ])('a slot that another tab cleared takes the next %s, which reads back', async (_name, saveAgain) => {
+    const files = memoryStore();
+    const playing = new SaveRepository(files);
+    await playing.save(1, time, stateAt(1));
+    expect(await new SaveRepository(files).delete()).toBe(true);
+    await saveAgain(playing);
+    expect((await new SaveRepository(files).load())?.revision).toBe(2);
   });
 });
 
@@ -220,7 +234,22 @@ describe('SaveRepository resumed games', () => {
     ['members in another order', [reordered(entry(1)), entry(2)]],
     ['data that is not an object', [{ ...entry(1), data: [1, 2] }, entry(2)]],
   ])('the next save after a resume writes what a save of the same state read afresh writes: %s', async (_case, log) => {
-    const stored = { ...stateAt(4), eventLog: log } as unknown as JsonObject;
+    await expectResumedSaveAsFresh({ ...stateAt(4), eventLog: log } as unknown as JsonObject);
+  });
+
+  const settlement = (round: number) => new SettlementRecord({ round, turnSerial: round * 4, salary: 5200 }).toJson();
+
+  test.each([
+    ['settlements exactly as saved', [settlement(1), settlement(2)]],
+    ['a settlement with a member of its own', [settlement(1), { ...settlement(2), note: 'x' }]],
+    ['a salary that is cut to a whole number', [{ ...settlement(1), salary: 5200.5 }, settlement(2)]],
+    ['a settlement that is not an object', [settlement(1), 7]],
+  ])('so does the next save of a resumed settlement history: %s', async (_case, settlementHistory) => {
+    const players = [{ id: 'p0', settlementHistory }, { id: 'p1' }, 'not a player'];
+    await expectResumedSaveAsFresh({ ...stateAt(4), players } as unknown as JsonObject);
+  });
+
+  async function expectResumedSaveAsFresh(stored: JsonObject): Promise<void> {
     const files = memoryStore();
     const repository = new SaveRepository(files);
     await repository.save(4, time, stored);
@@ -232,7 +261,7 @@ describe('SaveRepository resumed games', () => {
     const written = await files.readText('save/life.json');
     expect(written).toBe(await fresh.readText('save/life.json'));
     expect((await new SaveRepository(files).load())?.revision).toBe(resumed.revision);
-  });
+  }
 });
 
 test('the save slot works on the local file system', async () => {

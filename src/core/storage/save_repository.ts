@@ -1,8 +1,8 @@
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
-import { scriptSha256, scriptSha256Hex, type Sha256Hex } from '../../platform/sha256';
-import { freezeJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
-import { canonicalBytes, withStateChecksum, type GameState } from '../engine/state';
+import { platformSha256, type Sha256Hex } from '../../platform/sha256';
+import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { freezeLastingParts, withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
 const saveDirectory = 'save';
@@ -21,8 +21,8 @@ export class SaveSnapshot {
  * Lowercase hex SHA-256 of the canonical JSON of the state, its own "checksum" member included. It is only
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
-export function saveChecksum(state: JsonObject): string {
-  return scriptSha256Hex(canonicalBytes(state));
+export function saveChecksum(state: JsonObject, sha256: Sha256Hex = platformSha256): Promise<string> {
+  return sha256([canonicalJson(state)]);
 }
 
 /**
@@ -35,25 +35,22 @@ export class SaveRepository {
   private exclusive: Promise<unknown> = Promise.resolve();
 
   /**
-   * `sha256` digests each new save; the platform's native one where there is one, the script's by default.
-   * `offThread` takes the work of `saveState` off the page's thread where the platform has a worker for it.
+   * `sha256` digests each save written and read; the platform's own by default. `offThread` takes
+   * the work of `saveState` off the page's thread where the platform has a worker for it.
    */
   constructor(
     private readonly files: FileStore,
-    private readonly sha256: Sha256Hex = scriptSha256,
+    private readonly sha256: Sha256Hex = platformSha256,
     private readonly offThread?: OffThreadSaves,
   ) {
     this.slot = new StoreDirectory(files, saveDirectory);
   }
 
-  /**
-   * Fails when the new save cannot be written or put in place; the slot then holds the save before it.
-   * `stateBytes` is the state's canonical JSON as UTF-8 when the caller has it already (`withStateChecksum`).
-   */
-  save(revision: number, time: Date, state: JsonObject, stateBytes?: Uint8Array): Promise<void> {
+  /** Fails when the new save cannot be written or put in place; the slot then holds the save before it. */
+  save(revision: number, time: Date, state: JsonObject): Promise<void> {
     return this.oneAtATime(async () => {
       const directory = await this.slot.open();
-      const checksum = await this.sha256(stateBytes ?? canonicalBytes(state));
+      const checksum = await this._checksum(state);
       await writeSaveFiles(this.files, directory, saveFileText(revision, time, state, checksum));
     });
   }
@@ -91,8 +88,8 @@ export class SaveRepository {
     return this.oneAtATime(() => this.slot.removeQuietly());
   }
 
-  _checksum(state: JsonObject): string {
-    return saveChecksum(state);
+  _checksum(state: JsonObject): Promise<string> {
+    return saveChecksum(state, this.sha256);
   }
 
   /** The snapshot of a file that passes every check, or null; nothing about a file is reported. */
@@ -103,16 +100,14 @@ export class SaveRepository {
       if (!isJsonObject(envelope) || !isJsonObject(envelope.state)) return null;
       const revision = truncatedNumber(envelope.revision);
       if (revision === null) return null;
-      // The log never changes once written. Frozen, the texts written of it here (the canonical one for the
-      // checksum, the plain one once the save proves valid) are kept for the resumed game's first save, which
-      // would otherwise write the whole log afresh while the player waits for a move. A save worker writes its
-      // own texts of the log, so then the plain one is not written here.
-      const log = envelope.state.eventLog;
-      if (log !== undefined) freezeJson(log);
-      if (typeof envelope.checksum !== 'string' || envelope.checksum !== this._checksum(envelope.state)) return null;
+      // The texts of the parts that never change (the canonical one written for the checksum, the plain one
+      // once the save proves valid) are kept for the resumed game's first save. A save worker writes its own
+      // texts of them, so then the plain one is not written here.
+      const lasting = freezeLastingParts(envelope.state);
+      if (typeof envelope.checksum !== 'string' || envelope.checksum !== (await this._checksum(envelope.state))) return null;
       const savedAt = parseIsoDateTime(typeof envelope.saved_at === 'string' ? envelope.saved_at : '');
       if (savedAt === null) return null;
-      if (log !== undefined && this.offThread === undefined) writeJson(log);
+      if (this.offThread === undefined) for (const part of lasting) writeJson(part);
       return new SaveSnapshot(envelope.state, savedAt, revision);
     } catch {
       return null;
@@ -144,8 +139,8 @@ export interface OffThreadSaves {
  * pass. The worker and the page's thread both save by this, so their files are the same.
  */
 export async function writeCheckedState(files: FileStore, sha256: Sha256Hex, save: StateSave): Promise<void> {
-  const { json, canonicalBytes } = withStateChecksum(save.json);
-  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalBytes));
+  const { json, canonicalPieces } = withStateChecksum(save.json);
+  const text = saveFileText(save.revision, save.time, json, await sha256(canonicalPieces));
   await writeSaveFiles(files, save.directory, text);
 }
 

@@ -19,7 +19,7 @@ function recordingStore(calls: string[], failDelete = false): FileStore {
 }
 
 describe('StoreDirectory', () => {
-  test('is made on the first open only, and again after it is removed', async () => {
+  test('is looked for on every open and made whenever it is missing, also after it is removed', async () => {
     const calls: string[] = [];
     const directory = new StoreDirectory(recordingStore(calls), 'save');
     expect(directory.resolved).toBeNull();
@@ -29,7 +29,7 @@ describe('StoreDirectory', () => {
     expect(await directory.removeQuietly()).toBe(true);
     expect(directory.resolved).toBeNull();
     await directory.open();
-    expect(calls).toEqual(['exists save', 'create save', 'exists save', 'delete save', 'exists save', 'create save']);
+    expect(calls).toEqual(['exists save', 'create save', 'exists save', 'exists save', 'delete save', 'exists save', 'create save']);
   });
 
   test('a removal that fails is reported, not thrown, and the directory is looked for again', async () => {

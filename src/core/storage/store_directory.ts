@@ -1,24 +1,26 @@
 import type { FileStore } from '../../platform/file_store';
 
-/** One directory of the file store, made on first use and remembered until it is removed. */
+/**
+ * One directory of the file store. It is looked for on every use and made again when it is missing: another
+ * tab of the app may have removed it ("Clear data") since it was last made here.
+ */
 export class StoreDirectory {
-  private made = false;
+  private opened = false;
 
   constructor(
     private readonly files: FileStore,
     readonly path: string,
   ) {}
 
-  /** The path once the directory is known to exist, else null. */
+  /** The path once it has been opened (and not removed since), else null. */
   get resolved(): string | null {
-    return this.made ? this.path : null;
+    return this.opened ? this.path : null;
   }
 
   /** The path, making the directory first when it is missing; fails when it cannot be made. */
   async open(): Promise<string> {
-    if (this.made) return this.path;
     if (!(await this.files.directoryExists(this.path))) await this.files.createDirectory(this.path);
-    this.made = true;
+    this.opened = true;
     return this.path;
   }
 
@@ -29,12 +31,11 @@ export class StoreDirectory {
   async removeQuietly(): Promise<boolean> {
     let removed = true;
     try {
-      const path = await this.open();
-      if (await this.files.directoryExists(path)) await this.files.deleteDirectory(path);
+      if (await this.files.directoryExists(this.path)) await this.files.deleteDirectory(this.path);
     } catch {
       removed = false;
     }
-    this.made = false;
+    this.opened = false;
     return removed;
   }
 }

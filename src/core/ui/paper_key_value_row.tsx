@@ -26,6 +26,7 @@ export function PaperKeyValueRow({ label, value, valueColor, emphasis = false, d
       }}
     >
       <span
+        className="vm-whole-words"
         style={{
           // No basis of its own: the value keeps its width and the label wraps, so figures beside Chinese labels
           // are not cut short.

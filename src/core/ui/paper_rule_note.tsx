@@ -26,7 +26,7 @@ export function PaperRuleNote({ text, framed = false }: PaperRuleNoteProps) {
       }}
     >
       <Icon name="info_outline" size={16} color={palette.amber} />
-      <span>{text}</span>
+      <span className="vm-whole-words">{text}</span>
     </div>
   );
 }

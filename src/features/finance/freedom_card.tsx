@@ -55,7 +55,7 @@ export function FreedomCard({ controller, player, snapshot }: FreedomCardProps) 
             />
           </FitText>
         </div>
-        <p className="vm-two-lines" style={{ ...textStyles.bodySmall, flex: '1 1 0', margin: 0, color: colors.mist }}>
+        <p className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, flex: '1 1 0', margin: 0, color: colors.mist }}>
           {texts.coverageCaption}
         </p>
       </div>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankruptcyResult } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
 import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
-import { resumedController, fixtureGame } from './controller_testing';
+import { fixtureGame, heldPauses, resumedController } from './controller_testing';
 import { BankruptcyView } from './bankruptcy_view';
 import { renderInGame } from './panels/panel_testing';
 
@@ -40,11 +40,17 @@ describe('the bankruptcy view', () => {
     expect(screen.queryByText('You')).toBeNull();
   });
 
-  it('while the others play shows "Thinking…" and no fast-forward', async () => {
-    await bankruptView(() => new Promise(() => {}));
-
+  // The paced loop runs from the bankruptcy to the end of the game, so the fast-forward was never offered.
+  it('while the others play shows "Thinking…" and the fast-forward, which takes them to the end after their step', async () => {
+    const pauses = heldPauses();
+    const controller = await bankruptView(pauses.wait);
     expect(screen.getByText('Thinking…')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Fast-forward' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Fast-forward' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Fast-forward' })).toBeNull());
+    pauses.endAll();
+
+    await waitFor(() => expect(controller.state.outcome).not.toBeNull());
   });
 
   it('once they stopped, fast-forwards them to the end of the game', async () => {

@@ -46,10 +46,16 @@ export function BankruptcyView() {
             <TintedIconBox icon="trending_down_rounded" color={palette.coral} size={40} fillOpacity={0.16} borderOpacity={0.5} />
             <TagPill label={texts.bankrupt} color={palette.coral} icon="warning_amber_rounded" />
           </div>
-          <h1 aria-live="polite" className="vm-two-lines" style={{ ...textStyles.headlineMedium, fontWeight: 900, margin: 0 }}>
+          <h1
+            aria-live="polite"
+            className="vm-two-lines vm-whole-words"
+            style={{ ...textStyles.headlineMedium, fontWeight: 900, margin: 0, WebkitLineClamp: 3, lineClamp: 3 }}
+          >
             {texts.lifeEnded}
           </h1>
-          <p style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>{texts.explanation}</p>
+          <p className="vm-whole-words" style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>
+            {texts.explanation}
+          </p>
         </CityHeroCard>
       </StaggeredReveal>
 
@@ -104,7 +110,7 @@ export function BankruptcyView() {
         </PanelCard>
       </StaggeredReveal>
 
-      {!controller.aiRunning && (
+      {!controller.fastForwarding && (
         <button type="button" className="vm-filled-button" style={{ width: '100%', minHeight: 50 }} onClick={() => void controller.fastForwardAi()}>
           <Icon name="fast_forward_rounded" size={20} />
           {texts.fastForward}

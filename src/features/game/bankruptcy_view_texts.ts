@@ -5,7 +5,7 @@ export const bankruptcyTexts = defineTexts({
     bankrupt: 'Bankrupt',
     lifeEnded: 'This life ended',
     explanation:
-      'The numbers won this time. The AI will finish the round. You can restart with the same seed or begin a new life.',
+      'The numbers won this time. The AI players play on until the game ends. You can restart with the same seed or begin a new life.',
     month: (round: number) => `Month ${round}`,
     round: (round: number, max: number) => `Round ${round} / ${max}`,
     debt: 'Debt',
@@ -20,7 +20,7 @@ export const bankruptcyTexts = defineTexts({
   zhHans: {
     bankrupt: '破产',
     lifeEnded: '这一生结束了',
-    explanation: '这次是数字赢了。AI 会完成本回合。你可以用相同种子重来，或开始新的人生。',
+    explanation: '这次是数字赢了。AI 玩家会继续玩到游戏结束。你可以用相同种子重来，或开始新的人生。',
     month: (round: number) => `第 ${round} 个月`,
     round: (round: number, max: number) => `第 ${round} / ${max} 回合`,
     debt: '负债',
@@ -35,7 +35,7 @@ export const bankruptcyTexts = defineTexts({
   zhHant: {
     bankrupt: '破產',
     lifeEnded: '這一生結束了',
-    explanation: '這次是數字贏了。AI 會完成本回合。你可以用相同種子重來，或開始新的人生。',
+    explanation: '這次是數字贏了。AI 玩家會繼續玩到遊戲結束。你可以用相同種子重來，或開始新的人生。',
     month: (round: number) => `第 ${round} 個月`,
     round: (round: number, max: number) => `第 ${round} / ${max} 回合`,
     debt: '負債',

@@ -118,6 +118,12 @@ export function recordSaveStatuses(controller: GameController): SaveStatus[] {
   return seen;
 }
 
+/** Pauses for the paced computer loop that last until the test ends them. */
+export function heldPauses(): { wait: () => Promise<void>; endAll: () => void } {
+  const ends: (() => void)[] = [];
+  return { wait: () => new Promise<void>((end) => void ends.push(end)), endAll: () => ends.splice(0).forEach((end) => end()) };
+}
+
 /** Settles once the controller, after some notification or already now, satisfies the condition. */
 export function whenController(controller: GameController, condition: () => boolean): Promise<void> {
   return new Promise((resolve) => {

@@ -4,6 +4,7 @@ import { PendingDecision, StockRightsOffer } from '../../core/engine/models';
 import { StateError } from '../../core/engine/errors';
 import { fixtureGame, newController, RecordingSaveRepository, resumedController } from './controller_testing';
 import type { GameController } from './game_controller';
+import { isGameOver } from './game_status';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,6 +32,15 @@ function stuckGame(): GameEngine {
     ];
     state.phase = 'pendingDecision';
     state.pendingDecision = new PendingDecision({ kind: 'stockRights', rightsId: 'rights_0', stockId: 'brightgrid' });
+  });
+}
+
+/** The fixture's game with the human out of it, on the first computer player's turn. */
+function bankruptHumanGame(): GameEngine {
+  return fixtureGame((state) => {
+    Object.assign(state.players[0], { eliminated: true, cash: 0, loans: [] });
+    state.currentPlayerIndex = 1;
+    state.turnContext!.playerIndex = 1;
   });
 }
 
@@ -81,15 +91,23 @@ describe('the paced computer loop', () => {
     expect(controller.aiRunning).toBe(true);
   });
 
-  test('one loop at a time: a fast-forward asked for meanwhile does nothing', async () => {
-    const { controller, repository } = await resumedController(afterHumanTurn().state);
+  // A fast-forward asked for while the paced loop ran did nothing, and a bankrupt human watched every round.
+  test.each<[string, () => GameEngine, (controller: GameController) => boolean]>([
+    ['up to the human', afterHumanTurn, (controller) => controller.isHumanTurn],
+    ['to the end of a bankrupt human\'s game', bankruptHumanGame, (controller) => isGameOver(controller.state)],
+  ])('a fast-forward asked for while the paced loop runs takes over after its step and plays %s, saving once', async (_, game, ended) => {
+    const { controller, repository } = await resumedController(game().state);
     await vi.advanceTimersByTimeAsync(0);
-    const revision = controller.state.revision;
     const writes = repository.writes.length;
 
+    const fastForward = controller.fastForwardAi();
+    expect([controller.aiRunning, controller.fastForwarding]).toEqual([true, true]);
     await controller.fastForwardAi();
+    await vi.advanceTimersByTimeAsync(260);
+    await fastForward;
 
-    expect([controller.state.revision, repository.writes.length, controller.aiRunning]).toEqual([revision, writes, true]);
+    expect([ended(controller), controller.aiRunning, controller.fastForwarding, controller.aiError]).toEqual([true, false, false, null]);
+    expect(repository.writes.slice(writes)).toEqual([controller.state.revision]);
   });
 
   test('a fast-forward shows that it runs for one painted frame before the engine plays, and plays nothing once left', async () => {
@@ -140,7 +158,7 @@ describe('the paced computer loop', () => {
 });
 
 describe('a stop of the computer players reaches the screens', () => {
-  const stuckDescription = 'Bad state: The computer player p0 could not move in pendingDecision (refused: invalid_phase).';
+  const stuckDescription = 'The computer player p0 could not move in pendingDecision (refused: invalid_phase).';
 
   test('a computer player that cannot move stops the loop with an error, not silently', async () => {
     const { controller, repository } = await resumedController(stuckGame().state);
@@ -166,7 +184,7 @@ describe('a stop of the computer players reaches the screens', () => {
     const wait = vi.fn().mockRejectedValueOnce(new StateError('The timer is gone.')).mockResolvedValue(undefined);
     const { controller, repository } = await resumedController(afterHumanTurn().state, { wait });
     await vi.advanceTimersByTimeAsync(0);
-    expect([controller.aiRunning, controller.aiError]).toEqual([false, 'Bad state: The timer is gone.']);
+    expect([controller.aiRunning, controller.aiError]).toEqual([false, 'The timer is gone.']);
     const writes = repository.writes.length;
 
     const running: boolean[] = [];

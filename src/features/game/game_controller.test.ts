@@ -60,12 +60,12 @@ describe('preparing a game', () => {
   const newerSave = { ...fixtureGame().state.toJson(), schemaVersion: 3 };
 
   test.each<[string, () => Promise<GameController>, string]>([
-    ['resuming an empty slot', async () => newController({ resume: true, setup: null }), 'Bad state: No valid save was found.'],
-    ['a new game without a setup', async () => newController({ setup: null }), 'Bad state: A game setup is required.'],
+    ['resuming an empty slot', async () => newController({ resume: true, setup: null }), 'No valid save was found.'],
+    ['a new game without a setup', async () => newController({ setup: null }), 'A game setup is required.'],
     [
       'an unknown region',
       async () => newController({ setup: new GameSetup({ ...quickSetup, regionId: 'atlantis' }) }),
-      'Invalid argument(s): Unknown region atlantis',
+      'Unknown region atlantis',
     ],
     [
       'content that breaks its format',
@@ -79,9 +79,9 @@ describe('preparing a game', () => {
         await repository.store(newerSave);
         return newController({ saveRepository: repository, resume: true, setup: null });
       },
-      'UnsupportedSchemaVersionException(3): Save was created by a newer app version.',
+      'Save was created by a newer app version.',
     ],
-  ])('%s fails with its description and no game', async (_, make, description) => {
+  ])('%s fails with its player-facing message, no developer prefix, and no game', async (_, make, description) => {
     const controller = await make();
     await controller.initialize();
     expect([controller.loading, controller.loadError, controller.engine]).toEqual([false, description, null]);
@@ -97,6 +97,16 @@ describe('preparing a game', () => {
     await repository.store(fixtureGame().state);
     await controller.initialize();
     expect([controller.loading, controller.loadError, controller.state.revision]).toEqual([false, null, 0]);
+  });
+
+  // Such a save once resumed into a game that showed nothing and took no command.
+  test('a save naming a phase no game has fails with the reason and no game', async () => {
+    const repository = new RecordingSaveRepository();
+    await repository.store({ ...fixtureGame().state.toJson(), phase: 'flying' });
+    const controller = newController({ saveRepository: repository, resume: true, setup: null });
+    await controller.initialize();
+    expect(controller.engine).toBeNull();
+    expect(controller.loadError).toMatch(/Invalid engine state: unknown GamePhase "flying"$/);
   });
 });
 

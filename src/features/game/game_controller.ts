@@ -73,11 +73,9 @@ function engineMode(mode: GameMode): EngineGameMode {
 }
 
 function describeAiStop(stop: AiTurnsStop): string {
-  const message =
-    stop.reason === 'step_limit'
-      ? `The computer players were still to move after the step limit (player ${stop.playerId}).`
-      : `The computer player ${stop.playerId} could not move in ${stop.phase} (refused: ${stop.errorCodes.join(', ')}).`;
-  return describeError(new StateError(message));
+  return stop.reason === 'step_limit'
+    ? `The computer players were still to move after the step limit (player ${stop.playerId}).`
+    : `The computer player ${stop.playerId} could not move in ${stop.phase} (refused: ${stop.errorCodes.join(', ')}).`;
 }
 
 export class GameController extends GameControllerQueries {
@@ -94,6 +92,9 @@ export class GameController extends GameControllerQueries {
   private _commandError: string | null = null;
   private _loading = true;
   private _aiRunning = false;
+  private _fastForwarding = false;
+  // The paced loop while it runs; a fast-forward asked for meanwhile is played by it and settles with it.
+  private _pacedLoop: Promise<void> | null = null;
   private _saveStatus: SaveStatus = 'idle';
   private _aiError: string | null = null;
 
@@ -143,6 +144,13 @@ export class GameController extends GameControllerQueries {
   /** A paced computer loop or a fast-forward is running. */
   get aiRunning(): boolean {
     return this._aiRunning;
+  }
+  /**
+   * A fast-forward was asked for and has not ended: it runs, or the paced loop finishes its current step before
+   * handing over to it. The screens offer the fast-forward only while this is false.
+   */
+  get fastForwarding(): boolean {
+    return this._fastForwarding;
   }
   get saveStatus(): SaveStatus {
     return this._saveStatus;
@@ -222,22 +230,21 @@ export class GameController extends GameControllerQueries {
     return result;
   }
 
-  /** Plays every computer step at once, without pauses, and saves once at the end. */
+  /**
+   * Plays every computer step at once, without pauses, and saves once at the end. Asked for while the paced loop
+   * runs, it stops that loop after its current step and plays the rest; it settles when the rest is played.
+   */
   async fastForwardAi(): Promise<void> {
-    if (this._aiRunning || this.disposed) return;
-    this._beginComputerTurns();
-    // Nothing paints while the engine plays, so the screens get one frame to show that the computers think.
-    await this._nextFrame();
-    if (this.disposed) return;
-    try {
-      const report = this._requireEngine().runAiTurns();
-      if (report.stopped !== null) this._aiError = describeAiStop(report.stopped);
-    } catch (error) {
-      this._aiError = describeError(error);
+    if (this._fastForwarding || this.disposed) return;
+    this._fastForwarding = true;
+    if (this._aiRunning) {
+      // With no fast-forward before this one, what runs is the paced loop.
+      this._notify();
+      return this._pacedLoop ?? Promise.resolve();
     }
+    this._beginComputerTurns();
     try {
-      // Also after an error: every step before it was committed and is worth keeping.
-      await this._saveNow();
+      await this._playAtOnce();
     } finally {
       this._endComputerTurns();
     }
@@ -288,13 +295,15 @@ export class GameController extends GameControllerQueries {
   /** Starts the paced loop without waiting for it, when a computer player is to move. */
   private _startComputerTurns(): void {
     const engine = this._engine;
-    if (engine === null || !isComputerTurn(engine.state)) return;
+    if (engine === null || this._aiRunning || this.disposed || !isComputerTurn(engine.state)) return;
     // The loop records its own failures; this only keeps a listener's throw from going unhandled.
-    this._runAiTurns().catch((error: unknown) => console.error('The computer turn loop failed.', error));
+    const loop = this._runAiTurns().catch((error: unknown) => console.error('The computer turn loop failed.', error));
+    this._pacedLoop = loop.finally(() => {
+      this._pacedLoop = null;
+    });
   }
 
   private async _runAiTurns(): Promise<void> {
-    if (this._aiRunning || this.disposed) return;
     this._beginComputerTurns();
     const pause = this.disableAnimations ? reducedMotionStepPauseMs : computerStepPauseMs;
     try {
@@ -304,6 +313,10 @@ export class GameController extends GameControllerQueries {
         const engine = this._requireEngine();
         // The game may have ended, or reached the human, during the last pause.
         if (!isComputerTurn(engine.state)) break;
+        if (this._fastForwarding) {
+          await this._playAtOnce();
+          break;
+        }
         const step = playAiStep(engine);
         if (step.stopped !== null) {
           this._aiError = describeAiStop(step.stopped);
@@ -311,13 +324,28 @@ export class GameController extends GameControllerQueries {
         }
         this._notify();
         await this._saveNow();
-        await this._wait(pause);
+        if (!this._fastForwarding) await this._wait(pause);
       }
     } catch (error) {
       this._aiError = describeError(error);
     } finally {
       this._endComputerTurns();
     }
+  }
+
+  /** Every computer step without pauses, then one save. */
+  private async _playAtOnce(): Promise<void> {
+    // Nothing paints while the engine plays, so the screens get one frame to show that the computers think.
+    await this._nextFrame();
+    if (this.disposed) return;
+    try {
+      const report = this._requireEngine().runAiTurns();
+      if (report.stopped !== null) this._aiError = describeAiStop(report.stopped);
+    } catch (error) {
+      this._aiError = describeError(error);
+    }
+    // Also after an error: every step before it was committed and is worth keeping.
+    await this._saveNow();
   }
 
   private _beginComputerTurns(): void {
@@ -330,6 +358,7 @@ export class GameController extends GameControllerQueries {
   private _endComputerTurns(): void {
     if (this.disposed) return;
     this._aiRunning = false;
+    this._fastForwarding = false;
     this._notify();
   }
 

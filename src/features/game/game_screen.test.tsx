@@ -92,11 +92,11 @@ describe('GameScreen', () => {
     await appOn(new FakeContentService());
     const left = open(<GameScreen resume />);
 
-    expect(await screen.findByText('Bad state: No valid save was found.')).toBeTruthy();
+    expect(await screen.findByText('No valid save was found.')).toBeTruthy();
     expect(visibleHeading('Something went wrong')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
-    expect(await screen.findByText('Bad state: No valid save was found.')).toBeTruthy();
+    expect(await screen.findByText('No valid save was found.')).toBeTruthy();
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await left;

@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { beforeAll, expect, test } from 'vitest';
 import { AppendOnlyList, Loan, LogEntry, type AiPolicy } from '../../core/engine/models';
 import type { GameState } from '../../core/engine/state';
+import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale, type AppLocale } from '../../core/l10n/locale_utils';
 import { newController } from './controller_testing';
 import type { GameController } from './game_controller';
 import { PlayerSheet } from './player_sheet';
@@ -19,14 +20,14 @@ beforeAll(async () => {
 useGameViewTestEnvironment();
 
 /** The sheet of one player of an edited copy of the running game. */
-function showSheet(playerIndex: number, edit: (state: GameState) => void) {
+function showSheet(playerIndex: number, edit: (state: GameState) => void, locale?: AppLocale) {
   const state = controller.state.deepCopy();
   edit(state);
   const capture = capturePlayerSheet(
     { state, content: controller.content, financeFor: (player) => controller.financeFor(player), playerName: (player) => controller.playerName(player), stockQuote: () => null },
     playerIndex,
   )!;
-  renderGameView(controller, (game) => <PlayerSheet controller={game} capture={capture} />);
+  renderGameView(controller, (game) => <PlayerSheet controller={game} capture={capture} />, locale);
 }
 
 test('a player with nothing yet shows the four empty lines', () => {
@@ -71,4 +72,23 @@ test('loans show the full amount and the months left', () => {
   });
   expect(screen.getByText('Personal loan')).toBeTruthy();
   expect(screen.getByText('HK$12,345 · 18 Remaining months')).toBeTruthy();
+});
+
+test.each([
+  ['English', englishLocale, ['You rolled 4', 'Stock bought', 'Monthly settlement']],
+  ['Simplified Chinese', simplifiedChineseLocale, ['你掷出 4', '买入股票', '每月结算']],
+  ['Traditional Chinese', traditionalChineseLocale, ['你擲出 4', '買入股票', '每月結算']],
+])('in %s, recent actions read the log tab\'s labels, newest first', (_, locale, labels) => {
+  showSheet(
+    0,
+    (state) =>
+      void (state.eventLog = AppendOnlyList.of([
+        new LogEntry({ round: 3, type: 'settlement', playerId: 'p0' }),
+        new LogEntry({ round: 3, type: 'stock_bought', playerId: 'p0' }),
+        new LogEntry({ round: 4, type: 'dice_rolled', playerId: 'p0', data: { dice: 4 } }),
+      ])),
+    locale,
+  );
+  const section = screen.getByText('R4').parentElement!.parentElement!;
+  expect([...section.querySelectorAll('.vm-one-line')].map((line) => line.textContent)).toEqual(labels);
 });

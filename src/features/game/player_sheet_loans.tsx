@@ -25,12 +25,13 @@ export function PlayerSheetLoans({ controller, capture }: PlayerSheetLoansProps)
       {capture.loans.map((loan) => (
         <div key={loan.id} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 2px', borderBottom: `0.7px solid ${colors.outline}` }}>
           <Icon name="account_balance_outlined" size={18} color={palette.gold} />
-          <span className="vm-one-line" style={{ flex: '1 1 0', minWidth: 0, color: colors.cream, fontSize: 13.5, fontWeight: 700 }}>
-            {loanTypeLabel(l10n, loan.type)}
-          </span>
-          <span className="vm-one-line" style={{ ...moneyStyle(12.5, palette.mist, 700), flex: 'none', maxWidth: '60%' }}>
-            {`${formatMoney(loan.outstandingPrincipal, controller.currency, controller.language)} · ${loan.remainingMonths} ${texts.remainingMonths}`}
-          </span>
+          {/* The kind and the figures share the line while they fit; the figures go under it, never cut. */}
+          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: 10, rowGap: 2 }}>
+            <span style={{ color: colors.cream, fontSize: 13.5, fontWeight: 700 }}>{loanTypeLabel(l10n, loan.type)}</span>
+            <span className="vm-whole-words" style={{ ...moneyStyle(12.5, palette.mist, 700), marginInlineStart: 'auto', textAlign: 'end' }}>
+              {`${formatMoney(loan.outstandingPrincipal, controller.currency, controller.language)} · ${loan.remainingMonths} ${texts.remainingMonths}`}
+            </span>
+          </div>
         </div>
       ))}
     </PlayerSheetSection>

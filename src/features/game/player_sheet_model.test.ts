@@ -13,9 +13,9 @@ describe('recent actions', () => {
     new LogEntry({ round: 9, type: 'dice_rolled', playerId: 'p0' }),
   ]);
 
-  test('the last six of the player, newest first, with blanks for underscores', () => {
-    expect(recentActionsOf(log, 'p1')).toEqual([9, 8, 7, 6, 5, 4].map((round) => ({ round, text: `step ${round - 1}` })));
-    expect(recentActionsOf(log, 'p0')).toEqual([{ round: 9, text: 'dice rolled' }]);
+  test('the last six of the player, newest first', () => {
+    expect(recentActionsOf(log, 'p1').map((entry) => entry.type)).toEqual([8, 7, 6, 5, 4, 3].map((step) => `step_${step}`));
+    expect(recentActionsOf(log, 'p0').map((entry) => entry.type)).toEqual(['dice_rolled']);
   });
 
   test('entries without a player belong to nobody', () => {

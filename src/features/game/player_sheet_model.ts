@@ -13,14 +13,12 @@ import { stockBrandColor } from './labels/stock_figures';
 
 const RECENT_ACTIONS = 6;
 
-export type RecentAction = { readonly round: number; readonly text: string };
-
-/** The player's last log entries, newest first; the type's words as the log writes them, in every language. */
-export function recentActionsOf(log: AppendOnlyList<LogEntry>, playerId: string, limit = RECENT_ACTIONS): RecentAction[] {
-  const actions: RecentAction[] = [];
+/** The player's last log entries, newest first. */
+export function recentActionsOf(log: AppendOnlyList<LogEntry>, playerId: string, limit = RECENT_ACTIONS): LogEntry[] {
+  const actions: LogEntry[] = [];
   // From the end: the log is never trimmed, and late in a long game it holds thousands of entries.
   log.walkBack((entry) => {
-    if (entry.playerId === playerId) actions.push({ round: entry.round, text: entry.type.replaceAll('_', ' ') });
+    if (entry.playerId === playerId) actions.push(entry);
     return actions.length < limit;
   });
   return actions;
@@ -105,7 +103,7 @@ export type PlayerSheetCapture = {
   readonly holdings: readonly HoldingRow[];
   readonly stocks: readonly StockHoldingRow[];
   readonly loans: readonly Loan[];
-  readonly recent: readonly RecentAction[];
+  readonly recent: readonly LogEntry[];
 };
 
 export type PlayerSheetSource = {

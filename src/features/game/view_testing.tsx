@@ -1,8 +1,9 @@
-/** Renders a game view in English under a navigator, following the controller as the game screen does. */
+/** Renders a game view (in English unless told) under a navigator, following the controller as the game screen does. */
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
+import { englishLocale, type AppLocale } from '../../core/l10n/locale_utils';
 import { NavigatorRoot } from '../../core/ui/navigation/navigator_root';
 import { fakeReducedMotion } from '../../core/ui/test_support/motion_fakes';
 import type { GameController } from './game_controller';
@@ -12,9 +13,9 @@ function Following({ controller, view }: { controller: GameController; view: (co
   return view(useGameController(controller));
 }
 
-export function renderGameView(controller: GameController, view: (controller: GameController) => ReactNode) {
+export function renderGameView(controller: GameController, view: (controller: GameController) => ReactNode, locale: AppLocale = englishLocale) {
   return render(
-    <AppLocalizationsScope locale={{ languageCode: 'en' }}>
+    <AppLocalizationsScope locale={locale}>
       <NavigatorRoot>
         <Following controller={controller} view={view} />
       </NavigatorRoot>

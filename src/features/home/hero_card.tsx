@@ -21,6 +21,7 @@ export function HeroCard() {
       >
         <span style={{ display: 'block', width: 34, height: 4, borderRadius: 2, background: colors.mint }} />
         <h2
+          className="vm-whole-words"
           style={{
             ...textStyles.headlineSmall,
             margin: 0,
@@ -32,7 +33,7 @@ export function HeroCard() {
         >
           {texts.headline}
         </h2>
-        <p className="vm-two-lines" style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>
+        <p className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodyMedium, margin: 0, color: colors.mist }}>
           {texts.heroLine}
         </p>
       </div>

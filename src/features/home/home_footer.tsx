@@ -11,7 +11,9 @@ export function HomeFooter({ version }: HomeFooterProps) {
   const texts = useTexts(homeTexts);
   return (
     <footer style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '4px 8px 24px', textAlign: 'center' }}>
-      <p style={{ ...textStyles.bodySmall, margin: 0, color: colors.muted }}>{texts.blurb}</p>
+      <p className="vm-whole-words" style={{ ...textStyles.bodySmall, margin: 0, color: colors.muted }}>
+        {texts.blurb}
+      </p>
       <p style={{ ...textStyles.labelSmall, margin: 0, color: colors.muted }}>{appTexts.versionFooter(version)}</p>
     </footer>
   );

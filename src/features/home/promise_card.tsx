@@ -33,17 +33,8 @@ export function PromiseCard({ icon, color, title, body }: PromiseCardProps) {
         <h3 className="vm-two-lines" style={{ ...textStyles.labelLarge, margin: 0, color: colors.cream }}>
           {title}
         </h3>
-        <p
-          style={{
-            ...textStyles.bodySmall,
-            margin: 0,
-            color: colors.muted,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 3,
-            overflow: 'hidden',
-          }}
-        >
+        {/* Not clamped: the settlement's formula is the promise, and it runs to five lines in a narrow card. */}
+        <p className="vm-whole-words" style={{ ...textStyles.bodySmall, margin: 0, color: colors.muted }}>
           {body}
         </p>
       </div>

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { palette } from '../../core/theme/palette';
 import { EmptyState } from '../../core/ui/empty_state';
+import { useMotionEnabled } from '../../core/ui/use_motion_enabled';
 import { useTexts } from '../../core/l10n/text_table';
 import { useGame } from '../game/game_scope';
 import { TabHeader } from '../game/widgets/tab_header';
@@ -19,10 +20,19 @@ export function LogTab() {
   const controller = useGame();
   const texts = useTexts(logTexts);
   const [filter, setFilter] = useState<LogFilter>('all');
+  const filterRow = useRef<HTMLDivElement>(null);
+  const motion = useMotionEnabled();
   const log = controller.state.eventLog;
   const human = controller.humanPlayer;
   const items = filteredLogNewestFirst(log, filter, human.id);
   const format = gameLogDetailFormat(controller, texts);
+
+  // A pill chosen at the row's edge is brought fully into sight, as is one that a narrower screen left outside it.
+  useEffect(() => {
+    filterRow.current
+      ?.querySelector('[aria-pressed="true"]')
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: motion ? 'smooth' : 'instant' });
+  }, [filter, motion]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '16px 16px 24px' }}>
@@ -33,7 +43,7 @@ export function LogTab() {
         pillText={String(log.length)}
         pillColor={palette.mint}
       />
-      <div className="vm-log-filters">
+      <div ref={filterRow} className="vm-log-filters">
         {logFilters.map((member) => (
           <TintedChip
             key={member}

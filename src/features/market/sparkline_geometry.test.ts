@@ -8,15 +8,16 @@ describe('sparklineGeometry', () => {
   });
 
   test('an empty history draws only the four grid lines', () => {
-    expect(sparklineGeometry([], 300, 90)).toEqual({ gridYs: [0, 30, 60, 90], line: null, dot: null });
+    expect(sparklineGeometry([], 300, 90)).toEqual({ gridYs: [0, 30, 60, 90], line: null, filled: false, dot: null });
   });
 
-  test('one price is a short flat stroke at half the height from half the width, with the dot there', () => {
+  test('one price is a short flat stroke at half the height from half the width, unfilled, with the dot there', () => {
     const geometry = sparklineGeometry([42], 300, 112)!;
     expect(geometry.line).toEqual([
       { x: 150, y: 56 },
       { x: 150.01, y: 56 },
     ]);
+    expect(geometry.filled).toBe(false);
     expect(geometry.dot).toEqual({ x: 150, y: 56 });
   });
 
@@ -34,6 +35,7 @@ describe('sparklineGeometry', () => {
       { x: 90, y: 51 },
     ]);
     expect(geometry.dot).toEqual({ x: 90, y: 51 });
+    expect(geometry.filled).toBe(true);
   });
 });
 

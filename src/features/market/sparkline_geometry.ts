@@ -5,6 +5,11 @@ export type SparklineGeometry = {
   readonly gridYs: readonly number[];
   /** Null for an empty history, which draws only the grid. */
   readonly line: readonly Point[] | null;
+  /**
+   * Whether the area under the line is filled. One price has no span to fill: closed along the bottom, its stroke
+   * would fill a triangle that reads as a rise and a fall.
+   */
+  readonly filled: boolean;
   readonly dot: Point | null;
 };
 
@@ -13,7 +18,7 @@ export function sparklineGeometry(history: readonly number[], w: number, h: numb
   if (w <= 0 || h <= 0) return null;
   const gridYs = [0, 1, 2, 3].map((i) => h * (i / 3));
   const n = history.length;
-  if (n === 0) return { gridYs, line: null, dot: null };
+  if (n === 0) return { gridYs, line: null, filled: false, dot: null };
   const min = Math.min(...history);
   const range = Math.max(...history) - min;
   // The highest price sits 1 unit below the top and the lowest 1 unit above the bottom.
@@ -21,10 +26,10 @@ export function sparklineGeometry(history: readonly number[], w: number, h: numb
   if (n === 1) {
     // One price is a short flat stroke from the middle.
     const only = y(history[0]);
-    return { gridYs, line: [{ x: w / 2, y: only }, { x: w / 2 + 0.01, y: only }], dot: { x: w / 2, y: only } };
+    return { gridYs, line: [{ x: w / 2, y: only }, { x: w / 2 + 0.01, y: only }], filled: false, dot: { x: w / 2, y: only } };
   }
   const line = history.map((price, j) => ({ x: (w * j) / (n - 1), y: y(price) }));
-  return { gridYs, line, dot: { x: w, y: y(history[n - 1]) } };
+  return { gridYs, line, filled: true, dot: { x: w, y: y(history[n - 1]) } };
 }
 
 export function linePath(points: readonly Point[]): string {

@@ -36,7 +36,7 @@ function Sparkline({ history, color, gridColor, height, label }: StockSparklineP
           ))}
           {geometry.line !== null && (
             <>
-              <path d={fillPath(geometry.line, width, height)} fill={`url(#${gradientId})`} />
+              {geometry.filled && <path d={fillPath(geometry.line, width, height)} fill={`url(#${gradientId})`} />}
               <path
                 d={linePath(geometry.line)}
                 fill="none"

@@ -50,7 +50,7 @@ export function ArtChoiceCard({ artKey, artWidth, artHeight, fallbackIcon, name,
         </span>
         <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span className="vm-one-line" style={{ ...textStyles.titleSmall, flex: '0 1 auto' }}>
+            <span className="vm-two-lines" style={{ ...textStyles.titleSmall, flex: '0 1 auto' }}>
               {name}
             </span>
             {selected && <Icon name="check_circle_rounded" size={16} color={palette.mint} />}

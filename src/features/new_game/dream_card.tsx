@@ -7,6 +7,8 @@ import { ArtChoiceCard } from './art_choice_card';
 
 type DreamCardProps = {
   dream: DreamView;
+  /** In the city's money, as the game charges it; null shows none. */
+  price: number | null;
   currency: string;
   /** The service language the price is formatted in. */
   locale: string;
@@ -14,13 +16,13 @@ type DreamCardProps = {
   onTap: () => void;
 };
 
-/** A dream and its price as the content states it, not scaled to the city. */
-export function DreamCard({ dream, currency, locale, selected, onTap }: DreamCardProps) {
-  const price = (
+/** A dream and its price in the city's money. */
+export function DreamCard({ dream, price, currency, locale, selected, onTap }: DreamCardProps) {
+  const priceText = price !== null && (
     <span style={{ flex: '1 0 72px', minWidth: 0, maxWidth: '50%', marginLeft: 'auto', textAlign: 'end' }}>
       <FitText>
         <MoneyText
-          amount={dream.price}
+          amount={price}
           currency={currency}
           locale={locale}
           fontSize={14}
@@ -37,11 +39,11 @@ export function DreamCard({ dream, currency, locale, selected, onTap }: DreamCar
       artHeight={58}
       fallbackIcon="auto_awesome"
       name={dream.name}
-      trailing={price}
+      trailing={priceText}
       selected={selected}
       onTap={onTap}
     >
-      <span className="vm-two-lines" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
+      <span className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, marginTop: 1, color: colors.mist }}>
         {dream.description}
       </span>
     </ArtChoiceCard>

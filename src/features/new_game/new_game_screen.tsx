@@ -11,6 +11,7 @@ import { EmptyState } from '../../core/ui/empty_state';
 import { useNavigator } from '../../core/ui/navigation/navigator_context';
 import { SectionHeader } from '../../core/ui/section_header';
 import { LazyGameScreen } from '../game/lazy_game_screen';
+import { cityAmounts } from './city_amounts';
 import { CityGrid } from './city_grid';
 import { DreamCard } from './dream_card';
 import { LengthSection } from './length_section';
@@ -44,7 +45,7 @@ export function NewGameScreen() {
   const content = bootstrap.content;
   const views = content === null ? null : ContentViews.fromBundle(content);
   const choice = views === null ? null : resolveChoice(views, ids);
-  if (views === null || choice === null) {
+  if (content === null || views === null || choice === null) {
     return (
       <div style={{ minHeight: '100dvh' }}>
         <AppBar title={texts.title} onBack={() => navigator.pop()} />
@@ -55,6 +56,7 @@ export function NewGameScreen() {
 
   const locale = bootstrap.apiLanguageCode;
   const { region, profession, dream } = choice;
+  const amounts = cityAmounts(content, region.id);
   const editSeed = (digits: string) => {
     setSeedText(digits);
     setSeedRefused(false);
@@ -100,6 +102,8 @@ export function NewGameScreen() {
                 <ProfessionCard
                   key={`${index}-${item.id}`}
                   profession={item}
+                  startingCash={amounts?.startingCash(item.id) ?? null}
+                  baseSalary={amounts?.baseSalary(item.id) ?? null}
                   currency={region.currency}
                   locale={locale}
                   selected={item.id === profession.id}
@@ -113,6 +117,7 @@ export function NewGameScreen() {
                 <DreamCard
                   key={`${index}-${item.id}`}
                   dream={item}
+                  price={amounts?.dreamPrice(item.id) ?? null}
                   currency={region.currency}
                   locale={locale}
                   selected={item.id === dream.id}

@@ -9,6 +9,9 @@ import { ProfessionStat } from './profession_stat';
 
 type ProfessionCardProps = {
   profession: ProfessionView;
+  /** In the city's money, as the game pays them; null leaves the line out. */
+  startingCash: number | null;
+  baseSalary: number | null;
   currency: string;
   /** The service language the amounts are formatted in. */
   locale: string;
@@ -16,8 +19,8 @@ type ProfessionCardProps = {
   onTap: () => void;
 };
 
-/** A profession with its own figures from the content, not scaled to the city: the estimate below is. */
-export function ProfessionCard({ profession, currency, locale, selected, onTap }: ProfessionCardProps) {
+/** A profession with its starting cash and salary in the city's money, and its starting stress. */
+export function ProfessionCard({ profession, startingCash, baseSalary, currency, locale, selected, onTap }: ProfessionCardProps) {
   const texts = useTexts(newGameTexts);
   const money = (amount: number) => formatMoney(amount, currency, locale, false);
   return (
@@ -30,16 +33,16 @@ export function ProfessionCard({ profession, currency, locale, selected, onTap }
       selected={selected}
       onTap={onTap}
     >
-      <span className="vm-two-lines" style={{ ...textStyles.bodySmall, color: colors.mist }}>
+      <span className="vm-two-lines vm-whole-words" style={{ ...textStyles.bodySmall, color: colors.mist }}>
         {profession.description}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 1, marginTop: 4 }}>
-        <ProfessionStat
-          icon="account_balance_wallet_outlined"
-          color={palette.mint}
-          text={texts.startingCash(money(profession.startingCash))}
-        />
-        <ProfessionStat icon="payments_outlined" color={palette.gold} text={texts.monthlySalary(money(profession.baseSalary))} />
+        {startingCash !== null && (
+          <ProfessionStat icon="account_balance_wallet_outlined" color={palette.mint} text={texts.startingCash(money(startingCash))} />
+        )}
+        {baseSalary !== null && (
+          <ProfessionStat icon="payments_outlined" color={palette.gold} text={texts.monthlySalary(money(baseSalary))} />
+        )}
         <ProfessionStat icon="bolt_outlined" color={palette.coral} text={texts.stress(profession.startingStress)} />
       </span>
     </ArtChoiceCard>

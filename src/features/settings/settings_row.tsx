@@ -26,7 +26,11 @@ export function SettingsRow({ icon, title, subtitle, trailingIcon, tint, divider
         <span style={{ ...textStyles.titleSmall, color: tint === undefined ? colors.cream : argbToCss(tint) }}>
           {title}
         </span>
-        {subtitle && <span style={{ ...textStyles.bodySmall, color: colors.mist }}>{subtitle}</span>}
+        {subtitle && (
+          <span className="vm-whole-words" style={{ ...textStyles.bodySmall, color: colors.mist }}>
+            {subtitle}
+          </span>
+        )}
       </span>
       {trailingIcon && <Icon name={trailingIcon} size={20} color={palette.muted} />}
     </>

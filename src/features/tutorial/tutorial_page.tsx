@@ -30,11 +30,13 @@ export function TutorialPage({ step, current }: TutorialPageProps) {
             background={0x00000000}
           />
         </div>
-        <h2 className="vm-tutorial-title" style={{ ...textStyles.headlineSmall }}>
+        <h2 className="vm-tutorial-title vm-whole-words" style={{ ...textStyles.headlineSmall }}>
           {step.title}
         </h2>
         <PaperCard padding="18px 20px" radius={20}>
-          <p style={{ ...textStyles.bodyLarge, margin: 0, color: colors.ink, textAlign: 'center' }}>{step.body}</p>
+          <p className="vm-whole-words" style={{ ...textStyles.bodyLarge, margin: 0, color: colors.ink, textAlign: 'center' }}>
+            {step.body}
+          </p>
         </PaperCard>
       </div>
     </section>

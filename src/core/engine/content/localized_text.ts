@@ -1,10 +1,43 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
 
-/** A text in several languages, keyed by language code in insertion order. */
+function refuseChange(): never {
+  throw new TypeError('A localized text cannot be changed');
+}
+
+/** A map that refuses every change once built: a frozen map would still take `set`. */
+class FixedMap<K, V> extends Map<K, V> {
+  constructor(entries: Iterable<readonly [K, V]>) {
+    super();
+    for (const [key, value] of entries) super.set(key, value);
+    Object.freeze(this);
+  }
+
+  override set(): never {
+    return refuseChange();
+  }
+
+  override delete(): never {
+    return refuseChange();
+  }
+
+  override clear(): never {
+    return refuseChange();
+  }
+}
+
+/**
+ * A text in several languages, keyed by language code in insertion order. Immutable: the content's texts are
+ * shared by every state that shows them and by all copies of those states, so a change would reach them all.
+ */
 export class LocalizedText {
   static readonly empty = new LocalizedText(new Map());
 
-  private constructor(readonly values: ReadonlyMap<string, string>) {}
+  readonly values: ReadonlyMap<string, string>;
+
+  private constructor(values: ReadonlyMap<string, string>) {
+    this.values = new FixedMap(values);
+    Object.freeze(this);
+  }
 
   static of(values: Record<string, string>): LocalizedText {
     return new LocalizedText(new Map(Object.entries(values)));

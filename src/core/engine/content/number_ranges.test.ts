@@ -9,6 +9,7 @@ import { playComputerOnlyGame, simulationStart } from '../../../cli/headless_gam
 import { contentFromBundle, shippedBundle } from '../../../cli/simulation_content';
 import { ContentFormatError } from '../errors';
 import type { JsonObject } from '../json';
+import { contentRefusal } from './content_testing';
 import { MAX_CONTENT_MONEY } from './number_ranges';
 
 type Bundle = JsonObject;
@@ -163,25 +164,16 @@ function bundleWith(row: Row, value: number): Bundle {
   return bundle;
 }
 
-function refusal(bundle: Bundle): unknown {
-  try {
-    contentFromBundle(bundle);
-  } catch (error) {
-    return error;
-  }
-  return null;
-}
-
 describe('content numbers', () => {
   test.each(ROWS)('$what outside $min to $max is refused', (row) => {
     const named = `${row.what} must be `;
     for (const value of [row.min - 1, row.max + 1]) {
-      const error = refusal(bundleWith(row, value));
+      const error = contentRefusal(bundleWith(row, value));
       expect(error).toBeInstanceOf(ContentFormatError);
       // The older checks of a few lower bounds keep their own wording ("must be positive").
       expect((error as Error).message.slice(0, named.length)).toBe(named);
     }
-    expect((refusal(bundleWith(row, row.max + 1)) as Error).message).toBe(`${named}between ${row.min} and ${row.max}`);
+    expect((contentRefusal(bundleWith(row, row.max + 1)) as Error).message).toBe(`${named}between ${row.min} and ${row.max}`);
   });
 
   test.each(ROWS)('$what at $min and at $max plays a quick game to its end', (row) => {

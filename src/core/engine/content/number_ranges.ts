@@ -14,7 +14,7 @@ import type { GameContent } from './game_content';
 /** Any sum of money in the content, in base units. */
 export const MAX_CONTENT_MONEY = 100_000_000;
 /** Basis points: a share, a fee, a rate or a chance of at most 100 %. */
-const FULL_BPS = 10_000;
+export const FULL_BPS = 10_000;
 /** A region may price money up to 1000× the base; its other levels compare with that by up to 10×. */
 const MAX_MONEY_FACTOR_BP = 10_000_000;
 const MAX_LEVEL_FACTOR_BP = 100_000;
@@ -22,11 +22,11 @@ const MAX_LEVEL_FACTOR_BP = 100_000;
 const MAX_SALARY_MULTIPLIER_BP = 100_000;
 /** Stress steps stay small whatever the scale, so the stress in a score times its money value stays safe. */
 const MAX_STRESS = 1_000;
-const MAX_ROUNDS = 100;
+export const MAX_ROUNDS = 100;
 /** Loans of up to 100 years. */
 const MAX_TERM_MONTHS = 1_200;
 
-type Range = readonly [min: number, max: number];
+export type Range = readonly [min: number, max: number];
 
 const MONEY: Range = [0, MAX_CONTENT_MONEY];
 const SIGNED_MONEY: Range = [-MAX_CONTENT_MONEY, MAX_CONTENT_MONEY];
@@ -84,7 +84,7 @@ const CONFIG_RANGES: Partial<Record<GameConfigField, Range>> = {
   stockNormalBandBps: BPS,
 };
 
-function requireWithin(value: number, [min, max]: Range, what: string): void {
+export function requireWithin(value: number, [min, max]: Range, what: string): void {
   if (value < min || value > max) throw new ContentFormatError(`${what} must be between ${min} and ${max}`);
 }
 

@@ -42,4 +42,18 @@ describe('LocalizedText', () => {
   test('fromJson keeps text entries only', () => {
     expect([...LocalizedText.fromJson({ en: 'A', zh: 1, 'zh-Hant': 'B' }).values.keys()]).toEqual(['en', 'zh-Hant']);
   });
+
+  // The content's texts are shared by the states that show them and by every copy of those states; a write to
+  // one once reached them all.
+  test('cannot be changed through its texts or its fields', () => {
+    const text = LocalizedText.of({ en: 'Earnings beat' });
+    expect(() => (text.values as Map<string, string>).set('en', 'Changed')).toThrow(TypeError);
+    expect(() => (text.values as Map<string, string>).clear()).toThrow(TypeError);
+    expect(() => Object.assign(text, { values: new Map() })).toThrow(TypeError);
+    expect([text.text('en'), Object.isFrozen(text), Object.isFrozen(LocalizedText.empty)]).toEqual([
+      'Earnings beat',
+      true,
+      true,
+    ]);
+  });
 });

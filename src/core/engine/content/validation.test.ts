@@ -138,7 +138,6 @@ describe('content validation', () => {
     ['no stocks and no stock events', (b) => (delete b['stocks'], delete b['stock_events'])],
     ['a die of 2^32 sides', (b) => (config(b)['dice_sides'] = TWO_32)],
     ['weights totalling 2^32', (b) => list(b, 'stock_events').forEach((e) => (e['weight'] = TWO_32 / 4))],
-    ['a price range of 2^32 values', (b) => Object.assign(params(b, 0), { min_bps: -(2 ** 31), max_bps: 2 ** 31 - 1 })],
     ['a start on the last tile', (b) => (config(b)['start_tile'] = 7)],
   ])('%s passes', (_case, mutate) => {
     expect(validationMessage(mutate)).toBeNull();
@@ -210,14 +209,18 @@ describe('checks that keep content playable', () => {
       `Stock event tech_rumor weight brings the total weight above ${TWO_32}`,
     ],
     [
-      'a price range the generator cannot draw',
-      (b) => Object.assign(params(b, 0), { min_bps: -(2 ** 31), max_bps: 2 ** 31 }),
-      `Stock event earnings_beat min_bps to max_bps spans more than ${TWO_32}`,
+      // A reversed range moves by its lower bound, which once passed and threw in play.
+      'a reversed huge price range',
+      (b) => Object.assign(params(b, 0), { min_bps: 2 ** 40, max_bps: -(2 ** 40) }),
+      'Stock event earnings_beat min_bps must be between -10000 and 5000',
     ],
     [
       'a rumour that widens the widest move past what can be drawn',
-      (b) => Object.assign(params(b, 2), { volatility_bps: 2 ** 31 - 2800 }),
-      'Stock event tech_rumor volatility boost must be at most 2147480847',
+      (b) => {
+        config(b)['stock_high_vol_bps'] = 2 ** 31 - 1 - 5000;
+        params(b, 2)['volatility_bps'] = 6000;
+      },
+      'Stock event tech_rumor volatility boost must be at most 5000',
     ],
     // Board and pool rules keep their own messages when the added checks would also fail.
     [
@@ -236,8 +239,6 @@ describe('checks that keep content playable', () => {
       (b) => Object.assign(list(b, 'stock_events')[0], { event_type: 'stock_split', weight: 2 ** 40 }),
     ],
     ['a huge range on a dividend event', (b) => Object.assign(params(b, 3), { min_bps: -(2 ** 40), max_bps: 2 ** 40 })],
-    ['a reversed huge range', (b) => Object.assign(params(b, 0), { min_bps: 2 ** 40, max_bps: -(2 ** 40) })],
-    ['a rumour boost with no rounds', (b) => Object.assign(params(b, 2), { volatility_bps: 2 ** 40, rounds: 0 })],
   ])('%s passes', (_case, mutate) => {
     expect(validationMessage(mutate)).toBeNull();
   });

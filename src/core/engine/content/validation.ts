@@ -4,13 +4,13 @@
  */
 import { ContentFormatError } from '../errors';
 import type { StockVolatility } from '../models/enums';
-import { jsonNullableInt } from '../models/json_readers';
 import type { EventDefinition } from './event_definitions';
 import type { GameConfig } from './game_config';
 import type { GameContent } from './game_content';
 import { validateNumberRanges } from './number_ranges';
+import { validateStockEventRanges } from './stock_event_ranges';
 import type { StockDefinition, StockEventDefinition } from './stock_content';
-import { stockParamInt } from './stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt } from './stock_params';
 
 const SUPPORTED_EFFECTS: ReadonlySet<string> = new Set([
   'cash',
@@ -26,7 +26,7 @@ const SUPPORTED_EFFECTS: ReadonlySet<string> = new Set([
 /** The generator draws below at most 2^32; a larger bound could never be drawn. */
 const MAX_DRAW = 2 ** 32;
 /** A symmetric move of ±range draws below 2 × range + 1, which must stay within MAX_DRAW. */
-const MAX_MOVE_RANGE = (MAX_DRAW - 2) / 2;
+export const MAX_MOVE_RANGE = (MAX_DRAW - 2) / 2;
 
 function fail(message: string): never {
   throw new ContentFormatError(message);
@@ -48,6 +48,7 @@ export function validateContent(content: GameContent): void {
   // would resolve differently.
   validateConfigNumbers(content.config);
   validateNumberRanges(content);
+  validateStockEventRanges(content.stockEvents);
   validateUniqueIds(content);
   validateStockDraws(content);
 }
@@ -144,12 +145,13 @@ function validateUniqueIds(content: GameContent): void {
   requireUniqueIds([...content.events.values()].flat(), 'event');
 }
 
-function volatilityRange(config: GameConfig, volatility: StockVolatility): number {
+/** The range of a stock's own move in a round step, before any rumour widens it. */
+export function volatilityRange(config: GameConfig, volatility: StockVolatility): number {
   if (volatility === 'low') return config.stockLowVolBps;
   return volatility === 'high' ? config.stockHighVolBps : config.stockMediumVolBps;
 }
 
-/** Stock news draws its event by weight, a price move from a range, and a rumour widens a stock's own move. */
+/** Stock news draws its event by weight, and a rumour widens a stock's own move. */
 function validateStockDraws(content: GameContent): void {
   let totalWeight = 0;
   for (const event of content.stockEvents) {
@@ -158,16 +160,11 @@ function validateStockDraws(content: GameContent): void {
     if (totalWeight > MAX_DRAW) fail(`Stock event ${event.id} weight brings the total weight above ${MAX_DRAW}`);
   }
   const widestBase = Math.max(0, ...content.stocks.map((stock) => volatilityRange(content.config, stock.volatility)));
+  // The ranges keep a price move's bounds within a draw; a boost adds to a base the config may make wide.
   for (const event of content.stockEvents) {
-    if (event.eventType !== 'priceBps' && event.eventType !== 'rumor') continue;
-    const low = jsonNullableInt(event.params['min_bps']);
-    const high = jsonNullableInt(event.params['max_bps']);
-    if (low !== null && high !== null && high >= low && high - low + 1 > MAX_DRAW) {
-      fail(`Stock event ${event.id} min_bps to max_bps spans more than ${MAX_DRAW}`);
-    }
     if (event.eventType !== 'rumor' || content.stocks.length === 0) continue;
-    const boost = stockParamInt(event.params, ['volatility_bps', 'extra_vol_bps'], 500);
-    const rounds = stockParamInt(event.params, ['rounds', 'duration'], 2);
+    const boost = stockParamInt(event.params, STOCK_PARAM_KEYS.rumorBoost, 500);
+    const rounds = stockParamInt(event.params, STOCK_PARAM_KEYS.rumorRounds, 2);
     if (boost > 0 && rounds > 0 && widestBase + boost > MAX_MOVE_RANGE) {
       fail(`Stock event ${event.id} volatility boost must be at most ${MAX_MOVE_RANGE - widestBase}`);
     }

@@ -67,6 +67,13 @@ describe('an append-only list', () => {
     expect([list.find((entry) => entry > 131), list.findIndex((entry) => entry === 128), list.some((entry) => entry === 3)]).toEqual([
       132, 64, false,
     ]);
+    // The searches hand each callback the entry's index, as the array's own do; `find` once handed none.
+    const atIndex = (entry: number, index: number) => index === 70 && entry === 140;
+    expect([list.find(atIndex), list.findIndex(atIndex), list.some(atIndex)]).toEqual([
+      entries.find(atIndex),
+      entries.findIndex(atIndex),
+      entries.some(atIndex),
+    ]);
   });
 
   test('a walk back stops at the first entry it declines', () => {

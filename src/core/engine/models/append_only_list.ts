@@ -95,22 +95,22 @@ export class AppendOnlyList<T> implements Iterable<T> {
     return this.toArray().filter((entry, index) => keep(entry, index));
   }
 
-  find(match: (entry: T) => boolean): T | undefined {
-    for (const entry of this) if (match(entry)) return entry;
-    return undefined;
+  find(match: (entry: T, index: number) => boolean): T | undefined {
+    const index = this.findIndex(match);
+    return index === -1 ? undefined : this.at(index);
   }
 
-  findIndex(match: (entry: T) => boolean): number {
+  findIndex(match: (entry: T, index: number) => boolean): number {
     let index = 0;
     for (const entry of this) {
-      if (match(entry)) return index;
+      if (match(entry, index)) return index;
       index += 1;
     }
     return -1;
   }
 
-  some(match: (entry: T) => boolean): boolean {
-    return this.find(match) !== undefined;
+  some(match: (entry: T, index: number) => boolean): boolean {
+    return this.findIndex(match) !== -1;
   }
 
   /** Goes back from the newest entry while `visit` returns true; stops at the first false. */

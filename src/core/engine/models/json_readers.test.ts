@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '../json';
 import { EventCategory, GamePhase, enumText } from './enums';
-import { decodeEnum, decodeNullableEnum, jsonInt, jsonNullableInt, jsonObject, jsonStringList } from './json_readers';
+import {
+  decodeEnum,
+  decodeNullableEnum,
+  jsonInt,
+  jsonNullableInt,
+  jsonObject,
+  jsonStringList,
+  readNotingUnknownMembers,
+} from './json_readers';
 
 describe('lenient readers', () => {
   test.each([
@@ -28,6 +36,21 @@ describe('lenient readers', () => {
     expect(decodeNullableEnum(EventCategory, 'Life')).toBeNull();
     expect(decodeNullableEnum(EventCategory, 'career')).toBe('career');
     expect(enumText(GamePhase, 'readyToRoll')).toBe('GamePhase.readyToRoll');
+  });
+
+  test('a text that names no member is noted while a read asks for it, and only then', () => {
+    const read = () => [
+      decodeEnum(GamePhase, 'flying', 'notStarted'),
+      decodeNullableEnum(EventCategory, 'Life'),
+      decodeNullableEnum(EventCategory, null),
+      decodeEnum(GamePhase, 7, 'notStarted'),
+    ];
+    expect(readNotingUnknownMembers(read)).toEqual({
+      value: ['notStarted', null, null, 'notStarted'],
+      unknownMembers: ['GamePhase "flying"', 'EventCategory "Life"'],
+    });
+    expect(readNotingUnknownMembers(() => readNotingUnknownMembers(read).value).unknownMembers).toEqual([]);
+    expect(read()).toEqual(['notStarted', null, null, 'notStarted']);
   });
 
   test('lists and objects', () => {

@@ -65,14 +65,43 @@ export function decodeEnum<T extends string>(enumeration: Enumeration<T>, value:
   return decodeNullableEnum(enumeration, value) ?? fallback;
 }
 
+// The texts met by `decodeNullableEnum` that name no member, while `readNotingUnknownMembers` runs.
+let unknownMembers: string[] | null = null;
+
+/**
+ * What `read` gives, with every text it read as an enumeration's default because it named no member, written as
+ * the enumeration's name and the text (`GamePhase "flying"`). The reading itself stays lenient; the caller
+ * decides whether such a text is a fault.
+ */
+export function readNotingUnknownMembers<T>(read: () => T): { readonly value: T; readonly unknownMembers: string[] } {
+  const outer = unknownMembers;
+  const noted: string[] = [];
+  unknownMembers = noted;
+  try {
+    return { value: read(), unknownMembers: noted };
+  } finally {
+    unknownMembers = outer;
+  }
+}
+
 export function decodeNullableEnum<T extends string>(enumeration: Enumeration<T>, value: JsonValue | undefined): T | null {
   if (typeof value !== 'string') return null;
-  return enumeration.values.find((member) => member === value) ?? null;
+  const member = enumeration.values.find((candidate) => candidate === value) ?? null;
+  if (member === null) unknownMembers?.push(`${enumeration.name} "${value}"`);
+  return member;
 }
 
 /** A list of records: every element is read, a non-object one as an empty object, so none is skipped. */
 export function jsonRecordList<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T[] {
   return jsonArray(value).map((element) => read(jsonObject(element)));
+}
+
+/**
+ * A list of records read from its elements themselves, not copies, so that a frozen element read from a save can
+ * become its record's form; for readers that keep nothing else of the element they are given.
+ */
+export function jsonFormList<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T[] {
+  return jsonArray(value).map((element) => read(isJsonObject(element) ? element : {}));
 }
 
 /** A nested optional record: null when missing or null, otherwise read (a non-object gives defaults). */

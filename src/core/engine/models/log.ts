@@ -1,5 +1,5 @@
-import { frozenJsonCopy, isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { _outMap, jsonArray, jsonInt, jsonNullableString, jsonString } from './json_readers';
+import { frozenJsonCopy, isJsonObject, isSameForm, type JsonObject, type JsonValue } from '../json';
+import { _outMap, jsonFormList, jsonInt, jsonNullableString, jsonString } from './json_readers';
 import type { RecordFields } from './record_fields';
 
 // An entry's JSON form is as immutable as the entry, so it is built once: saves write the whole log every time.
@@ -38,13 +38,13 @@ export class LogEntry {
       // Not copied here: the entry keeps a frozen copy, or shares a value frozen throughout (a save's log).
       data: isJsonObject(json.data) ? json.data : {},
     });
-    if (Object.isFrozen(json) && isFormOf(entry, json)) jsonOfEntry.set(entry, json);
+    if (Object.isFrozen(json) && isSameForm(formOf(entry), json)) jsonOfEntry.set(entry, json);
     return entry;
   }
 
   /** A log read from a save; its entries are not copied first, so a frozen one can become an entry's form. */
   static listFromJson(value: JsonValue | undefined): LogEntry[] {
-    return jsonArray(value).map((element) => LogEntry.fromJson(isJsonObject(element) ? element : {}));
+    return jsonFormList(value, LogEntry.fromJson);
   }
 
   /** The entry's JSON form, frozen like the entry. */
@@ -66,14 +66,6 @@ export class LogEntry {
 function formOf(entry: LogEntry): JsonObject {
   const { round, turnSerial, type, playerId, data } = entry;
   return { round, turnSerial, type, playerId, data };
-}
-
-/** The same members in the same order with the very same values: a read value that was cut or defaulted is not. */
-function isFormOf(entry: LogEntry, json: JsonObject): boolean {
-  const form = formOf(entry);
-  const keys = Object.keys(json);
-  const formKeys = Object.keys(form);
-  return keys.length === formKeys.length && formKeys.every((key, index) => keys[index] === key && json[key] === form[key]);
 }
 
 /** An event emitted by the command being applied; only its log entry is saved. */

@@ -124,6 +124,21 @@ describe('record readers', () => {
     expect(BankruptcyResult.fromJson({})).toStrictEqual(new BankruptcyResult());
   });
 
+  // A save's settlements, frozen as read, keep the texts written of them: only a value that is exactly the
+  // record's form may stand for it.
+  test.each<[string, (form: JsonObject) => JsonObject, boolean]>([
+    ['exactly its form', (form) => form, true],
+    ['with a member of its own', (form) => ({ ...form, note: 'x' }), false],
+    ['with a salary that is cut to a whole number', (form) => ({ ...form, salary: 5200.5 }), false],
+    ['with its members in another order', ({ round, ...rest }) => ({ ...rest, round }), false],
+  ])('a frozen settlement read %s is its own form: %s', (_case, edit, adopted) => {
+    const json = Object.freeze(edit(new SettlementRecord({ round: 3, salary: 5200 }).toJson()));
+    const record = SettlementRecord.fromJson(json);
+    expect(record.toJson() === json).toBe(adopted);
+    expect(record.toJson()).toEqual(new SettlementRecord({ round: 3, salary: record.salary }).toJson());
+    expect(SettlementRecord.fromJson({ ...json }).toJson() === json).toBe(false);
+  });
+
   test('the writer copies the liquidated ids, so the record and its JSON do not share a list', () => {
     const bankruptcy = new BankruptcyResult({ liquidatedHoldingIds: ['h_1'] });
     (bankruptcy.toJson().liquidatedHoldingIds as string[]).push('h_2');

@@ -2,7 +2,7 @@
  * The records a player owns besides its shares: holdings, loans, temporary effects, settlements and the
  * bankruptcy. Plain mutable data; the rules change them in place on the engine's working copy.
  */
-import type { JsonObject } from '../json';
+import { isSameForm, type JsonObject } from '../json';
 import { LoanType } from './enums';
 import {
   decodeEnum,
@@ -147,6 +147,10 @@ export class Loan {
   }
 }
 
+// A settlement's JSON form is as immutable as the record, so it is built once and its texts are written once:
+// every save writes every player's whole settlement history.
+const jsonOfSettlement = new WeakMap<SettlementRecord, JsonObject>();
+
 /** The figures of one monthly settlement of a player. */
 export class SettlementRecord {
   readonly round: number = 0;
@@ -176,8 +180,12 @@ export class SettlementRecord {
     Object.freeze(this);
   }
 
+  /**
+   * A frozen record read from a save that is already exactly the record's JSON form becomes that form, so the
+   * texts written of it while the save was checked serve the next save.
+   */
   static fromJson(json: JsonObject): SettlementRecord {
-    return new SettlementRecord({
+    const record = new SettlementRecord({
       round: jsonInt(json.round),
       turnSerial: jsonInt(json.turnSerial),
       salary: jsonInt(json.salary),
@@ -200,9 +208,21 @@ export class SettlementRecord {
       stockValuation: jsonInt(json.stockValuation),
       realizedCapitalGains: jsonInt(json.realizedCapitalGains),
     });
+    if (Object.isFrozen(json) && isSameForm(record.formOf(), json)) jsonOfSettlement.set(record, json);
+    return record;
   }
 
+  /** The record's JSON form, frozen like the record. */
   toJson(): JsonObject {
+    let json = jsonOfSettlement.get(this);
+    if (json === undefined) {
+      json = Object.freeze(this.formOf()) as JsonObject;
+      jsonOfSettlement.set(this, json);
+    }
+    return json;
+  }
+
+  private formOf(): JsonObject {
     return {
       round: this.round,
       turnSerial: this.turnSerial,

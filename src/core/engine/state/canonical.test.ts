@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canonicalJson, frozenExtension, frozenJsonCopy, parseJson, writeJson, type JsonValue } from '../json';
+import { canonicalJson, canonicalJsonPieces, frozenExtension, frozenJsonCopy, parseJson, writeJson, type JsonValue } from '../json';
 import { _canonicalize, computeStateChecksum, fnv1a32, withStateChecksum } from './canonical';
 
 describe('canonical JSON', () => {
@@ -49,7 +49,20 @@ describe('state checksum', () => {
     ['{}', '5465b825'],
     ['{"a":[true,null,"x"],"b":1}', '7e2a283e'],
   ])('FNV-1a of %s is %s', (text, expected) => {
-    expect(fnv1a32(new TextEncoder().encode(text))).toBe(expected);
+    expect(fnv1a32(text)).toBe(expected);
+  });
+
+  // The hash encodes the text a piece at a time; its bytes must be those the whole text encodes to.
+  test.each([
+    ['two-byte', 'é ß'],
+    ['three-byte', '家 \u2028 \uffff'],
+    ['four-byte (a surrogate pair)', '\u{1F3E0}x\u{10FFFF}'],
+    ['lone surrogates', '\ud800 \udc00 a\udbff'],
+    ['long text with a pair across its pieces', `${'x'.repeat(16 * 1024 - 1)}\u{1F3E0}${'é'.repeat(20_000)}\ud800`],
+  ])('FNV-1a of %s characters is taken of their UTF-8 bytes', (_case, text) => {
+    let h = 0x811c9dc5;
+    for (const byte of new TextEncoder().encode(text)) h = Math.imul(h ^ byte, 16777619) >>> 0;
+    expect(fnv1a32(text)).toBe(h.toString(16).padStart(8, '0'));
   });
 
   test('ignores and keeps the checksum member', () => {
@@ -70,10 +83,10 @@ describe('withStateChecksum', () => {
     ['no other member', {}],
     ['text beyond ASCII', { board: ['家', '\u{1F3E0}'], regionId: 'é' }],
   ])('%s', (_case, json) => {
-    const { json: checksummed, canonicalBytes } = withStateChecksum(json);
+    const { json: checksummed, canonicalPieces } = withStateChecksum(json);
     const expected = { ...json, checksum: computeStateChecksum(json) };
     expect(checksummed).toEqual(expected);
-    expect(new TextDecoder().decode(canonicalBytes)).toBe(canonicalJson(expected));
+    expect(canonicalPieces.join('')).toBe(canonicalJson(expected));
   });
 });
 
@@ -95,5 +108,22 @@ describe('frozenExtension', () => {
     expect(writeJson(list)).toBe(writeJson(afresh));
     expect(canonicalJson(list)).toBe(canonicalJson(afresh));
     expect(writeJson({ again: list })).toBe(`{"again":${writeJson(afresh)}}`);
+  });
+
+  // A log grows by a few entries per command and is written after each; past a few pieces' length its text is
+  // kept in pieces that are never joined.
+  test('a list grown a few elements at a time, written each time, writes what it would written afresh', () => {
+    let list: readonly JsonValue[] = Object.freeze([]);
+    for (let round = 0; round < 1000; round++) {
+      list = frozenExtension(list, [entry(round), entry(round + 0.5)]);
+      writeJson(list as JsonValue[]);
+      canonicalJson(list as JsonValue[]);
+    }
+    const afresh = parseJson(writeJson([...list])) as JsonValue[];
+    expect(writeJson({ log: list as JsonValue[] })).toBe(`{"log":${writeJson(afresh)}}`);
+    expect(canonicalJson({ log: list as JsonValue[] })).toBe(`{"log":${canonicalJson(afresh)}}`);
+    const pieces = canonicalJsonPieces({ log: list as JsonValue[], z: 1 });
+    expect(pieces.join('')).toBe(`{"log":${canonicalJson(afresh)},"z":1}`);
+    expect(pieces.length).toBeGreaterThan(2);
   });
 });

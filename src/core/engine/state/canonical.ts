@@ -1,7 +1,7 @@
 /**
  * The canonical form behind both checksums of a game state: the state's own FNV-1a and the save's SHA-256.
  */
-import { canonicalJson, copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { canonicalJson, canonicalJsonPieces, copyObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
 
 /** The canonical copy of a value tree: object keys sorted by UTF-16 code unit at every level. */
 export function _canonicalize(value: JsonValue): JsonValue {
@@ -14,26 +14,36 @@ export function _canonicalize(value: JsonValue): JsonValue {
   return sorted;
 }
 
-/** The canonical text as UTF-8 bytes. Lone surrogates are escaped, so the encoder replaces nothing. */
-export function canonicalBytes(value: JsonValue): Uint8Array {
-  return new TextEncoder().encode(canonicalJson(value));
-}
-
-export function fnv1a32(bytes: Uint8Array): string {
-  return fnvHex(fnv1a32Step(FNV_OFFSET, bytes));
+/** FNV-1a of the UTF-8 bytes of a text, as 8 lowercase hex digits. */
+export function fnv1a32(text: string): string {
+  return fnvHex(fnv1a32Step(FNV_OFFSET, text));
 }
 
 const FNV_OFFSET = 0x811c9dc5;
 
-/** FNV-1a carried on over more bytes, so text encoded in parts hashes as one. */
-function fnv1a32Step(hash: number, bytes: Uint8Array): number {
+// Text is hashed a piece at a time through one small buffer: encoding a late game's half-megabyte state whole
+// would allocate as much again at every save, and reading bytes is faster than decoding UTF-16 by hand.
+const PIECE = 16 * 1024;
+const encoder = new TextEncoder();
+const pieceBytes = new Uint8Array(PIECE * 3);
+
+/** FNV-1a carried on over the UTF-8 bytes of more text, so text hashed in pieces hashes as one. */
+function fnv1a32Step(hash: number, text: string): number {
   let h = hash;
-  // An index loop, not an iterator: a late game's state is half a megabyte, hashed at every save.
-  for (let i = 0; i < bytes.length; i++) {
-    h ^= bytes[i];
-    h = Math.imul(h, 16777619) >>> 0;
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(start + PIECE, text.length);
+    // A surrogate pair stays in one piece; an encoder writes a lone one as U+FFFD.
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+    const { written } = encoder.encodeInto(text.slice(start, end), pieceBytes);
+    // An index loop, not an iterator: this runs over every byte of the state at every save.
+    for (let i = 0; i < written; i++) h = Math.imul(h ^ pieceBytes[i], 16777619);
+    start = end;
   }
-  return h;
+  return h >>> 0;
+}
+
+function isHighSurrogate(unit: number): boolean {
+  return unit >= 0xd800 && unit < 0xdc00;
 }
 
 function fnvHex(hash: number): string {
@@ -44,44 +54,42 @@ function fnvHex(hash: number): string {
 export function computeStateChecksum(object: JsonObject): string {
   const copy = copyObject(object);
   delete copy['checksum'];
-  return fnv1a32(canonicalBytes(copy));
+  return fnv1a32(canonicalJson(copy));
 }
 
-/** A state's JSON form with its own checksum, and the UTF-8 canonical text of that form. */
-export type ChecksummedState = { readonly json: JsonObject; readonly canonicalBytes: Uint8Array };
-
-const comma = new Uint8Array([0x2c]);
+/**
+ * A state's JSON form with its own checksum, and the canonical text of that form in pieces, in order. The
+ * pieces are whole tokens (none ends inside a surrogate pair), so they can be encoded one by one.
+ */
+export type ChecksummedState = { readonly json: JsonObject; readonly canonicalPieces: readonly string[] };
 
 /**
  * Adds the state's own checksum to its JSON form (given without one) and gives the canonical text of the
- * result as UTF-8, which the save's SHA-256 is taken of. Both checksums come from one canonical pass, encoded
- * once: the members sorted before "checksum" and those after it are written and encoded once each, and the
- * checksum member is put between them.
+ * result, which the save's SHA-256 is taken of. Both checksums come from one canonical pass: each member is
+ * written once, and the checksum member is put among them. The text stays in pieces: joined, a late game's
+ * half-megabyte text would be copied once more at every save.
  */
 export function withStateChecksum(json: JsonObject): ChecksummedState {
   const keys = Object.keys(json)
     .filter((key) => key !== 'checksum')
     .sort();
-  const members = keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(json[key])}`);
+  const members = keys.map((key): Member => [`${JSON.stringify(key)}:`, canonicalJsonPieces(json[key])]);
+  const checksum = fnvHex(objectPieces(members).reduce(fnv1a32Step, FNV_OFFSET));
   const position = keys.findIndex((key) => key > 'checksum');
-  const split = position < 0 ? members.length : position;
-  const encoder = new TextEncoder();
-  // "{" and "}" belong to the halves, so an empty half still brackets the text.
-  const head = encoder.encode(`{${members.slice(0, split).join(',')}`);
-  const tail = encoder.encode(`${members.slice(split).join(',')}}`);
-  const between = split > 0 && split < members.length ? [comma] : [];
-  const checksum = fnvHex([...between, tail].reduce(fnv1a32Step, fnv1a32Step(FNV_OFFSET, head)));
-  const member = encoder.encode(`"checksum":${JSON.stringify(checksum)}`);
-  const parts = [head, ...(split > 0 ? [comma] : []), member, ...(split < members.length ? [comma] : []), tail];
-  return { json: { ...json, checksum }, canonicalBytes: concatBytes(parts) };
+  members.splice(position < 0 ? members.length : position, 0, ['"checksum":', [JSON.stringify(checksum)]]);
+  return { json: { ...json, checksum }, canonicalPieces: objectPieces(members) };
 }
 
-function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
+/** A member's key as written with its colon, and its value's canonical text in pieces. */
+type Member = readonly [string, readonly string[]];
+
+/** The canonical text of an object, in pieces, from its members in order. */
+function objectPieces(members: readonly Member[]): string[] {
+  const pieces = ['{'];
+  members.forEach(([key, value], index) => {
+    if (index > 0) pieces.push(',');
+    pieces.push(key, ...value);
+  });
+  pieces.push('}');
+  return pieces;
 }

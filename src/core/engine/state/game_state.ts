@@ -2,7 +2,7 @@
  * The whole of one game: the one object the rules change (always on a copy) and the one object that is saved.
  * It holds no rules, only its JSON form, a deep copy and two lookups.
  */
-import { frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { freezeJson, frozenExtension, isJsonObject, type JsonObject, type JsonValue } from '../json';
 import {
   AppendOnlyList,
   BoardTileState,
@@ -25,6 +25,7 @@ import {
   PendingDecision,
   PendingDistress,
   Player,
+  readNotingUnknownMembers,
   StockMarketState,
   TurnContext,
   type RecordFields,
@@ -130,44 +131,9 @@ export class GameState {
     }
     if (version < 1) throw new UnsupportedSchemaVersionException(version, 'Unknown save schema version.');
 
-    const seed = jsonInt64(json.seed, 0n);
-    const currentRound = jsonInt(json.currentRound);
-    return new GameState({
-      rulesVersion: jsonString(json.rulesVersion),
-      contentVersion: jsonString(json.contentVersion),
-      gameId: jsonString(json.gameId),
-      revision: jsonInt(json.revision),
-      seed,
-      rngState: jsonInt64(json.rngState, 0n),
-      mode: decodeEnum(GameMode, json.mode, 'standard'),
-      maxRounds: jsonInt(json.maxRounds),
-      currentRound,
-      currentPlayerIndex: jsonInt(json.currentPlayerIndex),
-      phase: decodeEnum(GamePhase, json.phase, 'notStarted'),
-      regionId: jsonString(json.regionId),
-      players: jsonRecordList(json.players, Player.fromJson),
-      board: jsonRecordList(json.board, BoardTileState.fromJson),
-      market: MarketState.fromJson(jsonObject(json.market)),
-      eventDecks: readEventDecks(json.eventDecks),
-      eventLog: logFromJson(json.eventLog),
-      turnSerial: jsonInt(json.turnSerial),
-      nextHoldingSeq: jsonInt(json.nextHoldingSeq),
-      nextLoanSeq: jsonInt(json.nextLoanSeq),
-      nextEffectSeq: jsonInt(json.nextEffectSeq),
-      nextStockTradeSeq: jsonInt(json.nextStockTradeSeq),
-      nextStockRightsSeq: jsonInt(json.nextStockRightsSeq),
-      stockMarket: isJsonObject(json.stockMarket)
-        ? StockMarketState.fromJson(json.stockMarket)
-        : new StockMarketState({ round: currentRound }),
-      // A stored 0 is kept: only a missing value means a save from before the stock stream existed.
-      stockRngState: jsonInt64(json.stockRngState, initialStockRngState(seed)),
-      globalEffects: jsonRecordList(json.globalEffects, GlobalEffect.fromJson),
-      pendingDecision: jsonNullableRecord(json.pendingDecision, PendingDecision.fromJson),
-      pendingDistress: jsonNullableRecord(json.pendingDistress, PendingDistress.fromJson),
-      turnContext: jsonNullableRecord(json.turnContext, TurnContext.fromJson),
-      outcome: jsonNullableRecord(json.outcome, GameOutcome.fromJson),
-      savedAt: jsonNullableString(json.savedAt),
-    });
+    const { value: state, unknownMembers } = readNotingUnknownMembers(() => readState(json));
+    saveReadings.set(state, Object.freeze({ unknownMembers: Object.freeze(unknownMembers) }));
+    return state;
   }
 
   /** The saved form. The key order is part of the format and differs from the field order. */
@@ -248,6 +214,60 @@ export class GameState {
   }
 }
 
+/**
+ * What the lenient reading of a save noticed: the enumeration texts that name no member, as `GamePhase "flying"`,
+ * each read as its field's default.
+ */
+export type SaveReading = { readonly unknownMembers: readonly string[] };
+
+const saveReadings = new WeakMap<GameState, SaveReading>();
+
+/** How the state was read from a save; null for a state the rules made, and for every copy. */
+export function saveReadingOf(state: GameState): SaveReading | null {
+  return saveReadings.get(state) ?? null;
+}
+
+function readState(json: JsonObject): GameState {
+  const seed = jsonInt64(json.seed, 0n);
+  const currentRound = jsonInt(json.currentRound);
+  return new GameState({
+    rulesVersion: jsonString(json.rulesVersion),
+    contentVersion: jsonString(json.contentVersion),
+    gameId: jsonString(json.gameId),
+    revision: jsonInt(json.revision),
+    seed,
+    rngState: jsonInt64(json.rngState, 0n),
+    mode: decodeEnum(GameMode, json.mode, 'standard'),
+    maxRounds: jsonInt(json.maxRounds),
+    currentRound,
+    currentPlayerIndex: jsonInt(json.currentPlayerIndex),
+    phase: decodeEnum(GamePhase, json.phase, 'notStarted'),
+    regionId: jsonString(json.regionId),
+    players: jsonRecordList(json.players, Player.fromJson),
+    board: jsonRecordList(json.board, BoardTileState.fromJson),
+    market: MarketState.fromJson(jsonObject(json.market)),
+    eventDecks: readEventDecks(json.eventDecks),
+    eventLog: logFromJson(json.eventLog),
+    turnSerial: jsonInt(json.turnSerial),
+    nextHoldingSeq: jsonInt(json.nextHoldingSeq),
+    nextLoanSeq: jsonInt(json.nextLoanSeq),
+    nextEffectSeq: jsonInt(json.nextEffectSeq),
+    nextStockTradeSeq: jsonInt(json.nextStockTradeSeq),
+    nextStockRightsSeq: jsonInt(json.nextStockRightsSeq),
+    stockMarket: isJsonObject(json.stockMarket)
+      ? StockMarketState.fromJson(json.stockMarket)
+      : new StockMarketState({ round: currentRound }),
+    // A stored 0 is kept: only a missing value means a save from before the stock stream existed.
+    stockRngState: jsonInt64(json.stockRngState, initialStockRngState(seed)),
+    globalEffects: jsonRecordList(json.globalEffects, GlobalEffect.fromJson),
+    pendingDecision: jsonNullableRecord(json.pendingDecision, PendingDecision.fromJson),
+    pendingDistress: jsonNullableRecord(json.pendingDistress, PendingDistress.fromJson),
+    turnContext: jsonNullableRecord(json.turnContext, TurnContext.fromJson),
+    outcome: jsonNullableRecord(json.outcome, GameOutcome.fromJson),
+    savedAt: jsonNullableString(json.savedAt),
+  });
+}
+
 // The log's JSON form as last written, so the next one extends it and its text by the entries added since.
 let lastLog: { readonly entries: AppendOnlyList<LogEntry>; readonly json: readonly JsonValue[] } | null = null;
 
@@ -274,6 +294,20 @@ function logFromJson(value: JsonValue | undefined): AppendOnlyList<LogEntry> {
     if (isForm) lastLog = { entries: entries.copy(), json: value };
   }
   return entries;
+}
+
+/**
+ * Freezes in place the parts of a state's JSON form that never change once written: the event log and each
+ * player's settlement history, which every save writes whole. Frozen, the texts written of them while a save
+ * is checked are kept, and the records read from them take them as their forms, so a resumed game's first save
+ * does not write them afresh while the player waits for a move. Gives the parts frozen.
+ */
+export function freezeLastingParts(json: JsonObject): JsonValue[] {
+  const players = Array.isArray(json.players) ? json.players : [];
+  const histories = players.map((player) => (isJsonObject(player) ? player.settlementHistory : undefined));
+  const parts = [json.eventLog, ...histories].filter((part) => part !== undefined);
+  for (const part of parts) freezeJson(part);
+  return parts;
 }
 
 /** Missing decks are new and empty; members under any other key are ignored. */

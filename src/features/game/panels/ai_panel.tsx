@@ -9,6 +9,8 @@ import { PaperTag } from '../../../core/ui/paper_tag';
 import { ProgressSpinner } from '../../../core/ui/progress_spinner';
 import type { GameController } from '../game_controller';
 import { aiPolicyLabel } from '../labels/game_labels';
+import { logLabelText } from '../../log/log_row_view';
+import { logTexts } from '../../log/log_texts';
 import { logSummary } from './log_summary';
 import { panelTexts } from './panel_texts';
 
@@ -17,6 +19,7 @@ type AiPanelProps = { controller: GameController };
 /** Who is playing while it is not the human's turn, what happened last, and a way to let them finish at once. */
 export function AiPanel({ controller }: AiPanelProps) {
   const texts = useTexts(panelTexts);
+  const log = useTexts(logTexts);
   const l10n = useAppLocalizations();
   const state = controller.state;
   const player = state.players[state.currentPlayerIndex];
@@ -49,11 +52,11 @@ export function AiPanel({ controller }: AiPanelProps) {
         </div>
         {lastEntry !== undefined && (
           <p className="vm-two-lines" style={{ margin: '6px 0 0', fontSize: 12, color: colors.muted }}>
-            {logSummary(lastEntry, (id) => state.playerById(id), (who) => controller.playerName(who))}
+            {logSummary(lastEntry, logLabelText(lastEntry, log), (id) => state.playerById(id), (who) => controller.playerName(who))}
           </p>
         )}
       </PanelCard>
-      {!controller.aiRunning && (
+      {!controller.fastForwarding && (
         <button type="button" className="vm-outlined-button" style={{ width: '100%' }} onClick={() => void controller.fastForwardAi()}>
           <Icon name="fast_forward" size={20} />
           {texts.continueLabel}

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PendingDecision, PendingDistress } from '../../../core/engine/models';
+import { AppendOnlyList, LogEntry, PendingDecision, PendingDistress } from '../../../core/engine/models';
 import type { GameState } from '../../../core/engine/state';
+import { englishLocale, simplifiedChineseLocale, traditionalChineseLocale, type AppLocale } from '../../../core/l10n/locale_utils';
 import { installDialogFakes } from '../../../core/ui/test_support/dialog_fakes';
-import { fixtureGame, resumedController } from '../controller_testing';
+import { fixtureGame, heldPauses, resumedController } from '../controller_testing';
 import type { GameController } from '../game_controller';
 import { DecisionPanel } from './decision_panel';
 import { controllerAt, optionalActions, personalLoan, renderInGame, vendingRoute } from './panel_testing';
@@ -12,8 +13,8 @@ import { controllerAt, optionalActions, personalLoan, renderInGame, vendingRoute
 beforeAll(installDialogFakes);
 afterEach(cleanup);
 
-function showPanel(controller: GameController) {
-  return renderInGame(controller, <DecisionPanel />);
+function showPanel(controller: GameController, locale?: AppLocale) {
+  return renderInGame(controller, <DecisionPanel />, locale);
 }
 
 /** The notice at the bottom of the screen, once it shows. */
@@ -42,24 +43,45 @@ describe('a turn through the panel', () => {
 
 describe('the computer players\' turns', () => {
   /** Mei to move after the human's first turn, with the paced loop's pauses given by the test. */
-  async function computersToMove(wait: () => Promise<void>) {
+  async function computersToMove(wait: () => Promise<void>, edit: (state: GameState) => void = () => {}, locale?: AppLocale) {
     const { controller } = await resumedController(
       fixtureGame((state) => {
         state.currentPlayerIndex = 1;
         state.turnContext!.playerIndex = 1;
+        edit(state);
       }).state,
       { wait },
     );
-    showPanel(controller);
+    showPanel(controller, locale);
     return controller;
   }
 
-  it('shows who is thinking, with no "Continue" while they play', async () => {
-    const controller = await computersToMove(() => new Promise(() => {}));
-
+  it('shows who is thinking, and "Continue" while they play, which plays the rest at once after their step', async () => {
+    const pauses = heldPauses();
+    const controller = await computersToMove(pauses.wait);
     expect(screen.getByText(controller.state.players[1].displayName)).toBeTruthy();
     expect(screen.getByText('Thinking…')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull());
+    pauses.endAll();
+
+    await screen.findByTestId('roll_button_panel');
+    expect(controller.isHumanTurn).toBe(true);
+  });
+
+  it.each([
+    ['English', englishLocale, 'Stock bought'],
+    ['Simplified Chinese', simplifiedChineseLocale, '买入股票'],
+    ['Traditional Chinese', traditionalChineseLocale, '買入股票'],
+  ])('in %s, sums up the last log entry under the log tab\'s label', async (_, locale, label) => {
+    const controller = await computersToMove(
+      () => new Promise(() => {}),
+      (state) => void (state.eventLog = AppendOnlyList.of([new LogEntry({ type: 'stock_bought', playerId: 'p1', data: { amount: 1200 } })])),
+      locale,
+    );
+
+    expect(screen.getByText(`${controller.state.players[1].displayName} · ${label} · 1200`)).toBeTruthy();
   });
 
   it('once they stopped, "Continue" plays them to the human\'s turn', async () => {

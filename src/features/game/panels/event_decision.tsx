@@ -39,7 +39,9 @@ export function EventDecision({ controller }: EventDecisionProps) {
           </div>
           <PaperTag label={event.timing === 'immediate' ? texts.immediately : texts.nextSettlement} color={palette.purple} />
         </div>
-        <p style={{ margin: '8px 0 0', fontSize: 13, lineHeight: 1.4, color: colors.ink }}>{controller.text(event.description)}</p>
+        <p className="vm-whole-words" style={{ margin: '8px 0 0', fontSize: 13, lineHeight: 1.4, color: colors.ink }}>
+          {controller.text(event.description)}
+        </p>
         {rule !== '' && (
           <div style={{ marginTop: 10 }}>
             <PaperRuleNote text={rule} />

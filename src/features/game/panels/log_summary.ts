@@ -8,16 +8,20 @@ function plainText(value: JsonValue): string {
 }
 
 /**
- * One line about a log entry for the computer-turn panel: who, what (the type in words) and the first amount,
- * as raw digits. `playerName` names a player the state has; an unknown id is shown as it is.
+ * One line about a log entry for the computer-turn panel: who, what (the entry's label in the log tab's words)
+ * and the first amount, as raw digits. `playerName` names a player the state has; an unknown id is shown as it is.
  */
-export function logSummary(entry: LogEntry, playerById: (id: string) => Player | null, playerName: (player: Player) => string): string {
+export function logSummary(
+  entry: LogEntry,
+  what: string,
+  playerById: (id: string) => Player | null,
+  playerName: (player: Player) => string,
+): string {
   let who = '';
   if (entry.playerId !== null) {
     const player = playerById(entry.playerId);
     who = (player === null ? entry.playerId : playerName(player)) + ' · ';
   }
-  const what = entry.type.replaceAll('_', ' ');
   const key = amountKeys.find((name) => entry.data[name] !== undefined && entry.data[name] !== null);
   const howMuch = key === undefined ? '' : ' · ' + plainText(entry.data[key]!);
   return who + what + howMuch;

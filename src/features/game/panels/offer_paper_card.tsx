@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../core/l10n/app_localizations_scope'
 import { useTexts } from '../../../core/l10n/text_table';
 import { colors, palette } from '../../../core/theme/palette';
 import { ArtImage } from '../../../core/ui/art_image';
+import { FitText } from '../../../core/ui/fit_text';
 import { Icon } from '../../../core/ui/icon';
 import { PaperCard } from '../../../core/ui/paper_card';
 import { PaperKeyValueRow } from '../../../core/ui/paper_key_value_row';
@@ -125,11 +126,14 @@ export function OfferPaperCard({ controller, offer, asset, inlinePass, dispatch 
               type="button"
               data-testid={`buy_finance_${offer.offerId}`}
               {...financeButtonStyle()}
-              style={{ flex: '1 1 0', fontSize: 12 }}
+              // Less padding than the other two: the longest label of the row gets the width to shrink less.
+              style={{ flex: '1 1 0', padding: '0 8px' }}
               disabled={!model.financeLegal}
               onClick={() => void dispatch(model.financePurchase)}
             >
-              <span className="vm-two-lines">{texts.buyWithMortgage}</span>
+              <span style={{ minWidth: 0 }}>
+                <FitText>{texts.buyWithMortgage}</FitText>
+              </span>
             </button>
           )}
         </div>

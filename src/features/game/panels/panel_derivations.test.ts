@@ -15,6 +15,8 @@ import { LogEntry, Player, SettlementRecord, TurnContext } from '../../../core/e
 import { palette } from '../../../core/theme/palette';
 import { distressTiles, optionalActionTiles } from './action_tiles';
 import { commandErrorText } from './command_error_text';
+import { logLabelText } from '../../log/log_row_view';
+import { logTexts } from '../../log/log_texts';
 import { logSummary } from './log_summary';
 import { offerEstimates, offerReason, type OfferLegality } from './offer_figures';
 import { panelTexts } from './panel_texts';
@@ -47,15 +49,16 @@ describe('logSummary', () => {
   const name = (player: Player) => (player.controlType === 'human' ? 'You' : player.displayName);
 
   it.each([
-    [{ type: 'round_started' }, 'round started'],
-    [{ type: 'dice_rolled', playerId: 'p1', data: { dice: 4 } }, 'Mei · dice rolled · 4'],
+    [{ type: 'round_started' }, 'Round complete'],
+    [{ type: 'dice_rolled', playerId: 'p1', data: { dice: 4 } }, 'Mei · You rolled 4 · 4'],
     // The human reads under the controller's name, not the stored one.
-    [{ type: 'salary_paid', playerId: 'p0', data: { amount: 5200, cashAfter: 9000 } }, 'You · salary paid · 5200'],
+    [{ type: 'settlement', playerId: 'p0', data: { amount: 5200, cashAfter: 9000 } }, 'You · Monthly settlement · 5200'],
     // A null amount falls through to the next key.
-    [{ type: 'asset_bought', playerId: 'p1', data: { amount: null, cashAfter: -30 } }, 'Mei · asset bought · -30'],
-    [{ type: 'turn_ended', playerId: 'p9', data: {} }, 'p9 · turn ended'],
+    [{ type: 'asset_bought', playerId: 'p1', data: { amount: null, cashAfter: -30 } }, 'Mei · Buy · -30'],
+    [{ type: 'turn_ended', playerId: 'p9', data: {} }, 'p9 · Event'],
   ])('%o', (fields, line) => {
-    expect(logSummary(new LogEntry(fields), byId, name)).toBe(line);
+    const entry = new LogEntry(fields);
+    expect(logSummary(entry, logLabelText(entry, logTexts.en), byId, name)).toBe(line);
   });
 });
 

@@ -1,10 +1,10 @@
-/** Panels rendered in English over the fixture's game, with the app's notices and navigator around them. */
+/** Panels rendered (in English unless told) over the fixture's game, with the app's notices and navigator around them. */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Holding, Loan } from '../../../core/engine/models';
 import type { GameState } from '../../../core/engine/state';
 import { AppLocalizationsScope } from '../../../core/l10n/app_localizations_scope';
-import { englishLocale } from '../../../core/l10n/locale_utils';
+import { englishLocale, type AppLocale } from '../../../core/l10n/locale_utils';
 import { NavigatorRoot } from '../../../core/ui/navigation/navigator_root';
 import { NoticeHost } from '../../../core/ui/navigation/notice_host';
 import { fixtureGame, resumedController } from '../controller_testing';
@@ -12,9 +12,9 @@ import type { GameController } from '../game_controller';
 import { GameScope } from '../game_scope';
 
 /** The view inside the app's scopes and the game's. */
-export function renderInGame(controller: GameController, view: ReactNode) {
+export function renderInGame(controller: GameController, view: ReactNode, locale: AppLocale = englishLocale) {
   return render(
-    <AppLocalizationsScope locale={englishLocale}>
+    <AppLocalizationsScope locale={locale}>
       <NoticeHost>
         <NavigatorRoot>
           <GameScope controller={controller}>{view}</GameScope>

@@ -127,7 +127,8 @@ export const panelTexts = defineTexts({
     buyingFee: '买入费',
     cashAfterPurchase: '买入后现金',
     mortgagePayment: '房贷月供',
-    monthlyCashFlowAfterPurchase: '买入后每月现金流',
+    // The marked break keeps 每月现金流 whole on the offer card's narrow row.
+    monthlyCashFlowAfterPurchase: '买入后\u200b每月现金流',
     buy: '买入',
     buyWithMortgage: '以房贷买入',
     mortgageAmount: (amount: string) => `房贷金额: ${amount}`,
@@ -211,7 +212,7 @@ export const panelTexts = defineTexts({
     buyingFee: '買入費',
     cashAfterPurchase: '買入後現金',
     mortgagePayment: '房貸月付',
-    monthlyCashFlowAfterPurchase: '買入後每月現金流',
+    monthlyCashFlowAfterPurchase: '買入後\u200b每月現金流',
     buy: '買入',
     buyWithMortgage: '以房貸買入',
     mortgageAmount: (amount: string) => `房貸金額: ${amount}`,

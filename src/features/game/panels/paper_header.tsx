@@ -33,7 +33,7 @@ export function PaperHeader({ icon, title, subtitle, tag, color, tagColor }: Pap
             <PaperTag label={tag} color={tagColor ?? color} />
           </div>
           {/* Under the tag too: a rule sentence needs the width more than the tag does. */}
-          <p className="vm-three-lines" style={{ margin: '3px 0 0', fontSize: 12, lineHeight: 1.3, color: colors.fadedInk }}>
+          <p className="vm-three-lines vm-whole-words" style={{ margin: '3px 0 0', fontSize: 12, lineHeight: 1.3, color: colors.fadedInk }}>
             {subtitle}
           </p>
         </div>

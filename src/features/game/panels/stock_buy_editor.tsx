@@ -18,6 +18,8 @@ import type { PanelDispatch } from './use_panel_dispatch';
 type StockBuyEditorProps = { controller: GameController; stockId: string; dispatch: PanelDispatch };
 
 const steps = [10, 50, 100] as const;
+const secondaryButton = paperSecondaryButtonStyle(44);
+const stepButton = { ...secondaryButton, style: { ...secondaryButton.style, flex: '1 1 0' } };
 
 /** How many shares of the stock on offer to buy, what they would cost, and "Buy". */
 export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditorProps) {
@@ -30,6 +32,23 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
   const max = controller.maxBuyShares(stockId);
   const { quantity } = editor;
   const problem = buyProblem(max, quantity);
+  const stepButtons = [
+    ...steps.map((step) => (
+      <button key={step} type="button" {...stepButton} disabled={max <= 0} onClick={() => editor.setQuantity((quantity ?? 0) + step)}>
+        {texts.step(step)}
+      </button>
+    )),
+    <button
+      key="max"
+      type="button"
+      data-testid={`stock_qty_max_${stockId}`}
+      {...stepButton}
+      disabled={max <= 0}
+      onClick={() => editor.setQuantity(max)}
+    >
+      {texts.max}
+    </button>,
+  ];
   const problemText = problem === 'enterWholeShare' ? texts.enterWholeShare : problem === 'notEnoughCash' ? texts.notEnoughCashForQuantity : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -49,27 +68,13 @@ export function StockBuyEditor({ controller, stockId, dispatch }: StockBuyEditor
           onClick={() => editor.setQuantity((quantity ?? 0) + 1)}
         />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
-        {steps.map((step) => (
-          <button
-            key={step}
-            type="button"
-            {...paperSecondaryButtonStyle(44)}
-            disabled={max <= 0}
-            onClick={() => editor.setQuantity((quantity ?? 0) + step)}
-          >
-            {texts.step(step)}
-          </button>
+      {/* One row while each button keeps room for its label; on a narrow phone the pairs wrap, two above two. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, whiteSpace: 'nowrap' }}>
+        {[stepButtons.slice(0, 2), stepButtons.slice(2)].map((pair, index) => (
+          <div key={index} style={{ display: 'flex', flex: '1 0 134px', gap: 6 }}>
+            {pair}
+          </div>
         ))}
-        <button
-          type="button"
-          data-testid={`stock_qty_max_${stockId}`}
-          {...paperSecondaryButtonStyle(44)}
-          disabled={max <= 0}
-          onClick={() => editor.setQuantity(max)}
-        >
-          {texts.max}
-        </button>
       </div>
       {problemText !== null && <PaperError message={problemText} />}
       {editor.preview !== null && (

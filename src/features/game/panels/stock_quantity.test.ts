@@ -8,7 +8,7 @@ import {
   quantityFieldText,
   reserveMonthsFigure,
   reserveMonthsTenths,
-  rightsProblem,
+  rightsCashShort,
   sellProblem,
 } from './stock_quantity';
 
@@ -91,12 +91,11 @@ describe('the rights quantity', () => {
   });
 
   it.each([
-    [33, 50, 1000, 990, 'none'],
-    [51, 50, 10_000, 1530, 'overEntitlement'],
-    [34, 50, 1000, 1020, 'notEnoughCash'],
+    [33, 1000, 990, false],
+    [34, 1000, 1020, true],
     // Nothing chosen asks nothing of the cash.
-    [0, 50, -100, 0, 'none'],
-  ] as const)('%i of %i shares with cash %i for %i: %s', (quantity, eligible, cash, total, problem) => {
-    expect(rightsProblem(quantity, eligible, cash, total)).toBe(problem);
+    [0, -100, 0, false],
+  ] as const)('%i shares with cash %i for %i: short %s', (quantity, cash, total, short) => {
+    expect(rightsCashShort(quantity, cash, total)).toBe(short);
   });
 });

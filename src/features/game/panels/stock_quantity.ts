@@ -79,9 +79,10 @@ export function editedRightsQuantity(text: string, eligible: number): { quantity
   return { quantity, rewrite: quantity === typed ? null : String(quantity) };
 }
 
-export type RightsProblem = 'none' | 'overEntitlement' | 'notEnoughCash';
-
-export function rightsProblem(quantity: number, eligible: number, cash: number, total: number): RightsProblem {
-  if (quantity > eligible) return 'overEntitlement';
-  return quantity > 0 && cash < total ? 'notEnoughCash' : 'none';
+/**
+ * Whether the cash falls short of the shares chosen. It is the card's only problem: the field never holds more
+ * than the entitlement, and a subscription carries no fee.
+ */
+export function rightsCashShort(quantity: number, cash: number, total: number): boolean {
+  return quantity > 0 && cash < total;
 }

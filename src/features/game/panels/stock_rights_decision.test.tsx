@@ -49,7 +49,7 @@ describe('a rights offer', () => {
 
     fireEvent.change(field('rights_qty_rights_1'), { target: { value: '999' } });
     expect(field('rights_qty_rights_1').value).toBe('50');
-    expect(card.getByRole('alert').textContent).toBe('Not enough cash for this quantity, including the trading fee.');
+    expect(card.getByRole('alert').textContent).toBe('Not enough cash for this quantity.');
     expect(card.getByTestId('rights_subscribe')).toHaveProperty('disabled', true);
 
     fireEvent.change(field('rights_qty_rights_1'), { target: { value: '' } });
@@ -112,7 +112,7 @@ describe('a rights offer', () => {
     // It opened at 40 with 1000 in cash; 100 are left, which pay for 5.
     expect(field('rights_qty_rights_2').value).toBe('40');
     expect(active.queryByText('Next offer')).toBeNull();
-    expect(active.getByRole('alert').textContent).toBe('Not enough cash for this quantity, including the trading fee.');
+    expect(active.getByRole('alert').textContent).toBe('Not enough cash for this quantity.');
     expect(active.getByTestId('rights_subscribe')).toHaveProperty('disabled', true);
     fireEvent.change(field('rights_qty_rights_2'), { target: { value: '5' } });
     expect(active.getByTestId('rights_subscribe')).toHaveProperty('disabled', false);

@@ -24,7 +24,7 @@ import { StockQuantityField } from '../widgets/stock_quantity_field';
 import { panelTexts } from './panel_texts';
 import { PaperError } from './paper_error';
 import { rightsDiscountBps, type RightsCard } from './stock_decision_model';
-import { clampRightsQuantity, editedRightsQuantity, initialRightsQuantity, rightsProblem } from './stock_quantity';
+import { clampRightsQuantity, editedRightsQuantity, initialRightsQuantity, rightsCashShort } from './stock_quantity';
 import { StockStepButton } from './stock_step_button';
 import { stockTexts } from './stock_texts';
 import type { PanelDispatch } from './use_panel_dispatch';
@@ -65,14 +65,7 @@ export function StockRightsOfferCard({ controller, card, dispatch }: StockRights
   const total = offer.subscriptionPrice * quantity;
   const discount = rightsDiscountBps(quote, offer.subscriptionPrice);
   const canSubscribe = active && !expired && quantity >= 1 && quantity <= eligible && cash >= total;
-  const problem = rightsProblem(quantity, eligible, cash, total);
-  const problemText = expired
-    ? texts.offerExpired
-    : problem === 'overEntitlement'
-      ? texts.overEntitlement
-      : problem === 'notEnoughCash'
-        ? texts.notEnoughCashForQuantity
-        : null;
+  const problemText = expired ? texts.offerExpired : rightsCashShort(quantity, cash, total) ? texts.notEnoughCashForSubscription : null;
   const money = { currency: controller.currency, locale: controller.language };
   return (
     <RevealOnce id={offer.id}>

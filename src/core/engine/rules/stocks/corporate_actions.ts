@@ -6,7 +6,13 @@
  * held-back figure, a second suspension only extends the first, and a delisting ends it for good.
  */
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt, stockParamList, stockParamString } from '../../content/stock_params';
+import {
+  splitRatioText,
+  STOCK_PARAM_KEYS,
+  stockParamInt,
+  stockParamList,
+  stockParamString,
+} from '../../content/stock_params';
 import { mulBp, roundMulDiv } from '../../economy';
 import type { JsonObject } from '../../json';
 import type { StockQuote } from '../../models';
@@ -56,12 +62,9 @@ export function applyStockHalt(ctx: RuleContext, quote: StockQuote): boolean {
 /** A new figure when given, else the old one times a multiplier; "multiplier" and "percent" are basis points too. */
 export function applyDividendChange(ctx: RuleContext, quote: StockQuote, definition: StockEventDefinition): boolean {
   const { params } = definition;
-  const given = stockParamByPresence(params, 'new_milli', 'dividend_milli');
-  const multiplierBp = stockParamInt(
-    params,
-    ['multiplier_bp', 'bps', 'multiplier_bps', 'multiplier', 'percent'],
-    NO_CHANGE_BPS,
-  );
+  const [newKey, newFallbackKey] = STOCK_PARAM_KEYS.newDividend;
+  const given = stockParamByPresence(params, newKey, newFallbackKey);
+  const multiplierBp = stockParamInt(params, STOCK_PARAM_KEYS.dividendMultiplier, NO_CHANGE_BPS);
   const suspended = suspensionRunning(ctx.state, quote);
   const current = suspended ? quote.suspendedDividendMilli : quote.dividendMilliPerShare;
   const figure = Math.max(given ?? mulBp(current, multiplierBp), 0);
@@ -78,7 +81,7 @@ export function applyDividendSuspension(
   definition: StockEventDefinition,
 ): boolean {
   const { state } = ctx;
-  const rounds = stockParamInt(definition.params, ['rounds', 'duration'], 1);
+  const rounds = stockParamInt(definition.params, STOCK_PARAM_KEYS.suspensionRounds, 1);
   const lastRound = state.currentRound + Math.max(rounds, 1);
   if (suspensionRunning(state, quote)) {
     quote.dividendSuspendedUntilRound = Math.max(quote.dividendSuspendedUntilRound, lastRound);
@@ -91,31 +94,19 @@ export function applyDividendSuspension(
   return true;
 }
 
-/** A whole decimal number; anything else, or a figure too large to hold exactly, reads as 0. */
-function ratioPart(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) return 0;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : 0;
-}
-
 /**
  * Old and new share counts, both at least 1: numeric keys, else the ratio text, else a two-number ratio list,
  * else 1 old to 2 new. "N for M" and "N:M" both mean N old shares become M new ones.
  */
 export function splitRatio(definition: StockEventDefinition): SplitRatio {
   const { params } = definition;
-  let oldShares = stockParamInt(params, ['old', 'old_shares', 'from', 'numerator'], 0);
-  let newShares = stockParamInt(params, ['new', 'new_shares', 'to', 'denominator'], 0);
+  let oldShares = stockParamInt(params, STOCK_PARAM_KEYS.splitOld, 0);
+  let newShares = stockParamInt(params, STOCK_PARAM_KEYS.splitNew, 0);
   const valid = (): boolean => oldShares >= 1 && newShares >= 1;
   const text = stockParamString(params);
-  if (!valid() && text !== null) {
-    const parts = text.replaceAll('for', ':').replaceAll(' ', '').split(':');
-    if (parts.length === 2) {
-      oldShares = ratioPart(parts[0]);
-      newShares = ratioPart(parts[1]);
-    }
-  }
-  const list = stockParamList(params, ['ratio']);
+  const fromText = !valid() && text !== null ? splitRatioText(text) : null;
+  if (fromText !== null) [oldShares, newShares] = fromText;
+  const list = stockParamList(params, STOCK_PARAM_KEYS.splitList);
   if (!valid() && list.length === 2) {
     oldShares = jsonInt(list[0]);
     newShares = jsonInt(list[1]);
@@ -171,11 +162,11 @@ export function applyStockSplit(ctx: RuleContext, quote: StockQuote, definition:
  */
 function specialDividendPerShare(ctx: RuleContext, quote: StockQuote, definition: StockEventDefinition): number {
   const { params } = definition;
-  const milli = stockParamInt(params, ['per_share_milli', 'dividend_milli', 'amount_milli'], 0);
+  const milli = stockParamInt(params, STOCK_PARAM_KEYS.specialMilli, 0);
   if (milli > 0) return ctx.economy.dividendPerShare(milli);
-  const amount = stockParamInt(params, ['per_share', 'amount', 'per_share_amount'], 0);
+  const amount = stockParamInt(params, STOCK_PARAM_KEYS.specialAmount, 0);
   if (amount >= 1) return amount;
-  const bps = stockParamInt(params, ['bps', 'dividend_bps', 'bps_of_price'], -1);
+  const bps = stockParamInt(params, STOCK_PARAM_KEYS.specialBps, -1);
   return bps >= 0 ? mulBp(quote.currentPrice, bps) : 0;
 }
 

@@ -3,7 +3,7 @@
  * apply now, hits its targets and becomes the market's latest announcement. Every draw is on the stock stream.
  */
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt } from '../../content/stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt } from '../../content/stock_params';
 import { frozenJsonCopy } from '../../json';
 import { StockAnnouncement, type Player } from '../../models';
 import type { DeterministicRandom } from '../../rng';
@@ -12,7 +12,6 @@ import { applyStockEventToQuote } from './news_dispatch';
 import { applyStockPriceBps, eventPriceBps } from './news_price_moves';
 import {
   resolveEventTargets,
-  SECTOR_MOVE_KEYS,
   sectorEffects,
   stockEventEligible,
   stockSector,
@@ -100,7 +99,7 @@ function applySectorMoves(ctx: RuleContext, definition: StockEventDefinition, rn
   const moved: string[] = [];
   const effects = sectorEffects(definition);
   if (effects.length === 0) {
-    const bps = stockParamInt(definition.params, SECTOR_MOVE_KEYS, 0);
+    const bps = stockParamInt(definition.params, STOCK_PARAM_KEYS.sectorMove, 0);
     for (const quote of resolveEventTargets(content, state, definition, rng)) {
       applyStockPriceBps(ctx, quote, bps, 'sector_bps');
       moved.push(quote.stockId);

@@ -1,6 +1,6 @@
 /** What one piece of stock news does to one of its target quotes, by the kind of news. */
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt } from '../../content/stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt } from '../../content/stock_params';
 import type { StockEventType, StockQuote } from '../../models';
 import type { DeterministicRandom } from '../../rng';
 import type { RuleContext } from '../rule_context';
@@ -13,7 +13,6 @@ import {
   applyStockSplit,
 } from './corporate_actions';
 import { applyRumor, applyStockPriceBps } from './news_price_moves';
-import { MOVE_KEYS } from './news_targets';
 import { applyRightsIssue } from './rights';
 
 /**
@@ -28,7 +27,7 @@ export function applyStockEventToQuote(
   rng: DeterministicRandom,
   givenBps: number | null,
 ): boolean {
-  const fixedBps = (): number => givenBps ?? stockParamInt(definition.params, MOVE_KEYS, 0);
+  const fixedBps = (): number => givenBps ?? stockParamInt(definition.params, STOCK_PARAM_KEYS.move, 0);
   switch (type) {
     case 'priceBps':
     case 'buyback':

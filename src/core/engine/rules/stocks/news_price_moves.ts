@@ -1,12 +1,10 @@
 /** The price side of stock news: one quote's move, an event's move, and the rumour that widens later moves. */
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt } from '../../content/stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt, stockParamNullableInt } from '../../content/stock_params';
 import { mulBp } from '../../economy';
 import type { StockQuote } from '../../models';
-import { jsonNullableInt } from '../../models/json_readers';
 import type { DeterministicRandom } from '../../rng';
 import { emit, type RuleContext } from '../rule_context';
-import { MOVE_KEYS } from './news_targets';
 import { setQuotePrice } from './price_change';
 import { stockTicker } from './quote_lookup';
 
@@ -36,10 +34,10 @@ export function applyStockPriceBps(ctx: RuleContext, quote: StockQuote, bps: num
  */
 export function eventPriceBps(definition: StockEventDefinition, rng: DeterministicRandom): number {
   const { params } = definition;
-  const fixed = stockParamInt(params, MOVE_KEYS, 0);
+  const fixed = stockParamInt(params, STOCK_PARAM_KEYS.move, 0);
   if (fixed !== 0) return fixed;
-  const low = jsonNullableInt(params['min_bps']);
-  const high = jsonNullableInt(params['max_bps']);
+  const low = stockParamNullableInt(params, STOCK_PARAM_KEYS.moveLow);
+  const high = stockParamNullableInt(params, STOCK_PARAM_KEYS.moveHigh);
   if (low !== null && high !== null && high >= low) return low + rng.nextInt(high - low + 1);
   return low ?? high ?? 0;
 }
@@ -58,8 +56,8 @@ export function applyRumor(
 ): void {
   applyStockPriceBps(ctx, quote, givenBps ?? eventPriceBps(definition, rng), 'rumor');
   const { params } = definition;
-  const extraBps = stockParamInt(params, ['volatility_bps', 'extra_vol_bps'], DEFAULT_RUMOR_BOOST_BPS);
-  const rounds = stockParamInt(params, ['rounds', 'duration'], DEFAULT_RUMOR_ROUNDS);
+  const extraBps = stockParamInt(params, STOCK_PARAM_KEYS.rumorBoost, DEFAULT_RUMOR_BOOST_BPS);
+  const rounds = stockParamInt(params, STOCK_PARAM_KEYS.rumorRounds, DEFAULT_RUMOR_ROUNDS);
   if (extraBps <= 0 || rounds <= 0) return;
   const round = ctx.state.currentRound;
   const lastRound = round + rounds;

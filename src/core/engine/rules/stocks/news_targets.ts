@@ -1,7 +1,7 @@
 /** Which quotes a piece of stock news hits: sector effects, eligibility and the target pick. */
 import type { GameContent } from '../../content';
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt, stockParamList } from '../../content/stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt, stockParamList } from '../../content/stock_params';
 import { isJsonObject, type JsonObject } from '../../json';
 import type { StockQuote, StockVolatility } from '../../models';
 import type { DeterministicRandom } from '../../rng';
@@ -10,11 +10,6 @@ import { eligibleStockQuotes } from './quote_lookup';
 
 /** A move in basis points for every eligible stock of the listed sectors (never empty). */
 export type SectorEffect = { readonly bps: number; readonly sectors: readonly string[] };
-
-/** Keys of a price move; an effect inside an "effects" list may also spell it "price_bps". */
-export const MOVE_KEYS: readonly string[] = Object.freeze(['bps', 'delta_bps', 'change_bps', 'price_bps']);
-/** The sector-wide move of an event without an "effects" list; "price_bps" is not one of its spellings. */
-export const SECTOR_MOVE_KEYS: readonly string[] = Object.freeze(['bps', 'delta_bps', 'change_bps']);
 
 /** "" for a stock the content does not have, so it matches no sector. */
 export function stockSector(content: GameContent, stockId: string): string {
@@ -39,15 +34,16 @@ function effectSectors(element: Readonly<JsonObject>): string[] {
 export function sectorEffects(definition: StockEventDefinition): readonly SectorEffect[] {
   const { params } = definition;
   const effects: SectorEffect[] = [];
-  for (const element of stockParamList(params, ['effects', 'sector_effects'])) {
+  for (const element of stockParamList(params, STOCK_PARAM_KEYS.sectorEffects)) {
     if (!isJsonObject(element)) continue;
     const sectors = effectSectors(element);
-    if (sectors.length > 0) effects.push(Object.freeze({ bps: stockParamInt(element, MOVE_KEYS, 0), sectors }));
+    const bps = stockParamInt(element, STOCK_PARAM_KEYS.move, 0);
+    if (sectors.length > 0) effects.push(Object.freeze({ bps, sectors }));
   }
   if (effects.length > 0) return Object.freeze(effects);
   if (definition.sectors.length === 0) return Object.freeze([]);
   return Object.freeze([
-    Object.freeze({ bps: stockParamInt(params, SECTOR_MOVE_KEYS, 0), sectors: definition.sectors }),
+    Object.freeze({ bps: stockParamInt(params, STOCK_PARAM_KEYS.sectorMove, 0), sectors: definition.sectors }),
   ]);
 }
 

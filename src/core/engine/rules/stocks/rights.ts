@@ -4,10 +4,9 @@
  */
 import type { DeclineRights, SubscribeRights } from '../../commands';
 import type { StockEventDefinition } from '../../content/stock_content';
-import { stockParamInt } from '../../content/stock_params';
+import { STOCK_PARAM_KEYS, stockParamInt, stockParamNullableInt } from '../../content/stock_params';
 import { mulBp } from '../../economy';
 import { PendingDecision, StockHolding, StockRightsOffer, type Player, type StockQuote } from '../../models';
-import { jsonNullableInt } from '../../models/json_readers';
 import { financeSnapshot } from '../../selectors';
 import type { GameState } from '../../state';
 import { emit, requirePhase, RuleError, type RuleContext } from '../rule_context';
@@ -32,16 +31,14 @@ export type RightsTerms = {
 
 export function rightsTerms(definition: StockEventDefinition): RightsTerms {
   const { params } = definition;
-  const holdShares = Math.max(
-    stockParamInt(params, ['hold_shares', 'hold', 'entitlement_shares'], DEFAULT_HOLD_SHARES),
-    1,
-  );
-  const subscribeShares = Math.max(stockParamInt(params, ['subscribe_shares', 'rights', 'new_shares'], holdShares), 1);
-  const discountBps = jsonNullableInt(params['discount_bps']);
+  const holdShares = Math.max(stockParamInt(params, STOCK_PARAM_KEYS.rightsHold, DEFAULT_HOLD_SHARES), 1);
+  const subscribeShares = Math.max(stockParamInt(params, STOCK_PARAM_KEYS.rightsSubscribe, holdShares), 1);
+  const discountBps = stockParamNullableInt(params, STOCK_PARAM_KEYS.rightsDiscount);
+  const [priceKey, priceFallbackKey] = STOCK_PARAM_KEYS.rightsPrice;
   const priceBps =
-    stockParamByPresence(params, 'price_bps', 'subscription_bps') ??
+    stockParamByPresence(params, priceKey, priceFallbackKey) ??
     (discountBps === null ? DEFAULT_PRICE_BPS : FULL_PRICE_BPS - discountBps);
-  const rounds = stockParamInt(params, ['expires_rounds', 'duration'], DEFAULT_ROUNDS_OPEN);
+  const rounds = stockParamInt(params, STOCK_PARAM_KEYS.rightsRounds, DEFAULT_ROUNDS_OPEN);
   return Object.freeze({ holdShares, subscribeShares, priceBps, roundsOpen: rounds > 0 ? rounds : 1 });
 }
 
