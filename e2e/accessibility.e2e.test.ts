@@ -39,7 +39,7 @@ function pending(state: GameState, decision: Partial<PendingDecision>): void {
   state.pendingDecision = new PendingDecision({ tileIndex, tileType: state.board[tileIndex].type, ...decision });
 }
 
-/** Each decision, the state edit that puts it before the human and the control its panel opens with. */
+/** Each decision panel scanned, by the state edit that puts its decision before the human. */
 const decisions = {
   // The first choice is out of reach, so the panel shows a disabled choice above an enabled one.
   event: (state: GameState) => pending(state, { kind: 'event', eventId: 'life_car_breakdown', eventCategory: 'life', choiceIds: ['bus'] }),
@@ -55,10 +55,9 @@ const decisions = {
     pending(state, { kind: 'stockRights', stockId: STOCK, rightsId: 'rights_a11y' });
   },
   distress: (state: GameState) => {
-    const gap = state.players[0].cash + 5_000;
     state.players[0].cash = -5_000;
     state.phase = 'distress';
-    state.pendingDistress = new PendingDistress({ gap: 5_000, initialGap: gap, reason: 'settlement', resumePhase: 'optionalAction', turnSerial: state.turnSerial });
+    state.pendingDistress = new PendingDistress({ gap: 5_000, initialGap: 5_000, reason: 'settlement', resumePhase: 'optionalAction', turnSerial: state.turnSerial });
   },
 };
 
@@ -110,7 +109,7 @@ async function scan(page: Page, picture: string): Promise<string[]> {
 }
 
 describe.each(languages)('in $name', ({ locale, name, texts }) => {
-  test('home, new game and settings', async () => {
+  test('home, settings, new game and the tutorial', async () => {
     const page = await openHome(locale);
     const findings = await scan(page, `a11y_home_${name}`);
     await page.getByRole('button', { name: homeTexts[texts].settings }).tap();
@@ -163,11 +162,13 @@ describe.each(languages)('in $name', ({ locale, name, texts }) => {
   });
 });
 
+type HitArea = { width: number; height: number };
+
 /**
  * How far a tap still reaches the control, through its centre, across and down: the control counts as hit
  * where the element under the point is it, lies inside it, or is a label that focuses it.
  */
-async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
+async function hitArea(control: Locator): Promise<HitArea> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((target) => {
     const box = target.getBoundingClientRect();
@@ -189,17 +190,14 @@ describe('hit areas', () => {
   test('the top bar’s Back and Save, the market’s switch and the rights quantity field are at least 44 × 44', async () => {
     const page = await continueLife('en-GB', saves.rights, 'en');
     const button = (name: string) => page.getByRole('button', { name, exact: true });
-    const measured = {
-      back: await hitArea(button('Back')),
-      save: await hitArea(page.locator('[data-save-status]')),
-      rightsQuantity: await hitArea(page.getByTestId('rights_qty_rights_a11y')),
-      stockMarket: { width: 0, height: 0 },
-      assets: { width: 0, height: 0 },
-    };
+    const areas: Record<string, HitArea> = {};
+    areas.back = await hitArea(button('Back'));
+    areas.save = await hitArea(page.locator('[data-save-status]'));
+    areas.rightsQuantity = await hitArea(page.getByTestId('rights_qty_rights_a11y'));
     await openTab(page, 'Market');
-    measured.stockMarket = await hitArea(button('Stock market'));
-    measured.assets = await hitArea(button('Assets'));
-    for (const [control, area] of Object.entries(measured)) {
+    areas.stockMarket = await hitArea(button('Stock market'));
+    areas.assets = await hitArea(button('Assets'));
+    for (const [control, area] of Object.entries(areas)) {
       expect.soft(area.width, `${control} across`).toBeGreaterThanOrEqual(44);
       expect.soft(area.height, `${control} down`).toBeGreaterThanOrEqual(44);
     }
