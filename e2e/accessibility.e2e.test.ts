@@ -1,6 +1,6 @@
 // The screens a player meets, scanned with axe-core at phone size in English and Simplified Chinese: no text
-// under 3 : 1 and nothing else that breaks WCAG 2.2 AA; and the small controls' hit areas measured against a
-// thumb's 44 × 44.
+// under 3 : 1 and nothing else that breaks WCAG 2.2 AA; an event choice out of reach looks the same wherever it
+// stands; and the small controls' hit areas measured against a thumb's 44 × 44.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { PendingDecision, PendingDistress, StockHolding, StockRightsOffer } from '../src/core/engine/models';
@@ -39,10 +39,15 @@ function pending(state: GameState, decision: Partial<PendingDecision>): void {
   state.pendingDecision = new PendingDecision({ tileIndex, tileType: state.board[tileIndex].type, ...decision });
 }
 
+/** The car breakdown with only the choice given open: "repair" is its first choice, "bus" the later one. */
+function carBreakdown(open: 'repair' | 'bus'): (state: GameState) => void {
+  return (state) => pending(state, { kind: 'event', eventId: 'life_car_breakdown', eventCategory: 'life', choiceIds: [open] });
+}
+
 /** Each decision panel scanned, by the state edit that puts its decision before the human. */
 const decisions = {
   // The first choice is out of reach, so the panel shows a disabled choice above an enabled one.
-  event: (state: GameState) => pending(state, { kind: 'event', eventId: 'life_car_breakdown', eventCategory: 'life', choiceIds: ['bus'] }),
+  event: carBreakdown('bus'),
   offers: (state: GameState) =>
     pending(state, { kind: 'investment', offerIds: state.market.offers.filter((offer) => offer.soldToPlayerId === null).map((offer) => offer.offerId).slice(0, 2) }),
   stock: (state: GameState) => pending(state, { kind: 'stockOpportunity', stockId: STOCK }),
@@ -73,10 +78,11 @@ const panelMarks: Record<Decision, (page: Page, texts: Language) => Locator> = {
   distress: (page, texts) => page.getByText(panelTexts[texts].monthDoesNotBalance),
 };
 
-const saves: Record<'plain' | Decision, string> = { plain: '', event: '', offers: '', stock: '', rights: '', distress: '' };
+const saves: Record<'plain' | 'laterChoiceShut' | Decision, string> = { plain: '', laterChoiceShut: '', event: '', offers: '', stock: '', rights: '', distress: '' };
 
 beforeAll(async () => {
   saves.plain = await lifeWith();
+  saves.laterChoiceShut = await lifeWith(carBreakdown('repair'));
   for (const [name, decide] of Object.entries(decisions)) saves[name as Decision] = await lifeWith(decide);
 });
 
@@ -159,6 +165,30 @@ describe.each(languages)('in $name', ({ locale, name, texts }) => {
     await panel.scrollIntoViewIfNeeded();
     await keepScreenshot(page, `a11y_decision_${decision}_${name}_panel`);
     expect(findings).toEqual([]);
+  });
+});
+
+describe('event choices', () => {
+  /** The look of each choice button, first one first. */
+  async function choiceLooks(save: string): Promise<{ disabled: boolean; look: string }[]> {
+    const page = await continueLife('en-GB', save, 'en');
+    const choices = page.locator('[data-testid^="event_choice_"]');
+    await choices.first().waitFor({ state: 'visible' });
+    return choices.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const style = getComputedStyle(button);
+        return { disabled: (button as HTMLButtonElement).disabled, look: [style.backgroundColor, style.borderStyle, style.borderColor, style.color].join(' ') };
+      }),
+    );
+  }
+
+  test('a choice out of reach has one look, first or later, unlike either open choice', async () => {
+    const [firstShut, laterOpen] = await choiceLooks(saves.event);
+    const [firstOpen, laterShut] = await choiceLooks(saves.laterChoiceShut);
+    expect([firstShut.disabled, laterOpen.disabled, firstOpen.disabled, laterShut.disabled]).toEqual([true, false, false, true]);
+    expect(firstShut.look).toBe(laterShut.look);
+    expect(firstShut.look).not.toBe(firstOpen.look);
+    expect(firstShut.look).not.toBe(laterOpen.look);
   });
 });
 
