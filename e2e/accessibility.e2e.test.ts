@@ -217,7 +217,7 @@ async function hitArea(control: Locator): Promise<HitArea> {
 }
 
 describe('hit areas', () => {
-  test('the top bar’s Back and Save, the market’s switch and the rights quantity field are at least 44 × 44', async () => {
+  test('the top bar’s Back and Save, the rights quantity field, the market’s switch and the log’s filters are at least 44 × 44', async () => {
     const page = await continueLife('en-GB', saves.rights, 'en');
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const areas: Record<string, HitArea> = {};
@@ -227,6 +227,8 @@ describe('hit areas', () => {
     await openTab(page, 'Market');
     areas.stockMarket = await hitArea(button('Stock market'));
     areas.assets = await hitArea(button('Assets'));
+    await openTab(page, 'Log');
+    areas.logFilter = await hitArea(button('All'));
     for (const [control, area] of Object.entries(areas)) {
       expect.soft(area.width, `${control} across`).toBeGreaterThanOrEqual(44);
       expect.soft(area.height, `${control} down`).toBeGreaterThanOrEqual(44);

@@ -51,7 +51,7 @@ export function LogTab() {
             selected={member === filter}
             onTap={() => setFilter(member)}
             color={palette.mint}
-            minHeight={34}
+            minHeight={44}
             fillOpacity={0.14}
             borderOpacity={0.5}
           />
