@@ -7,6 +7,7 @@ import { playAiStep } from '../src/core/engine/ai/ai_turns';
 import type { GameContent } from '../src/core/engine/content';
 import { GameEngine } from '../src/core/engine/game_engine';
 import type { GameState } from '../src/core/engine/state';
+import type { StartGameConfig } from '../src/core/engine/start_game_config';
 import { computerOnlyGame, simulationStart, type GameLength } from '../src/cli/headless_game';
 import { contentFromBundle, shippedBundle } from '../src/cli/simulation_content';
 import { SaveRepository } from '../src/core/storage/save_repository';
@@ -20,17 +21,32 @@ export const shippedContent: GameContent = contentFromBundle(shippedBundle());
  * later; the seat is then the human's again, with its main action still free.
  */
 export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
-  const engine = computerOnlyGame(shippedContent, simulationStart(shippedContent, length, seed));
-  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
-  while (!(engine.state.currentRound >= round && humanTurn(engine.state))) {
+  const reached = (state: GameState) => state.currentRound >= round && state.phase === 'optionalAction';
+  return handedOver(shippedContent, simulationStart(shippedContent, length, seed), reached, (state) => {
+    state.turnContext!.mainActionUsed = false;
+    edit(state);
+  });
+}
+
+/**
+ * The computer plays every seat of a new game until the first seat is to move in a state that `reached`
+ * accepts; the seat is then the human's again.
+ */
+export function handedOver(
+  content: GameContent,
+  start: StartGameConfig,
+  reached: (state: GameState) => boolean,
+  edit: (state: GameState) => void = () => {},
+): GameEngine {
+  const engine = computerOnlyGame(content, start);
+  while (!(engine.state.currentPlayerIndex === 0 && reached(engine.state))) {
     const step = playAiStep(engine);
     if (step.stopped !== null || engine.state.outcome !== null) throw new Error(`The lived game stopped in round ${engine.state.currentRound}.`);
   }
   const state = engine.state.deepCopy();
   state.players[0].controlType = 'human';
-  state.turnContext!.mainActionUsed = false;
   edit(state);
-  return GameEngine.fromState(shippedContent, state);
+  return GameEngine.fromState(content, state);
 }
 
 /** The save file the app would write for the game. */
