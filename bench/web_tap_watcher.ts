@@ -3,9 +3,10 @@
  * rewritten by the benchmark's TypeScript loader with helpers the page does not have.
  *
  * `window.__valmoraTap` resolves with the milliseconds from the touch to the end of the first frame that shows
- * the answer: once the answer is in the page, a task posted from the next animation frame runs only after that
- * frame's style, layout and paint, so its clock reading is the painted frame. The baseline page is timed to the
- * same point.
+ * the answer. From the touch on, every frame's animation callback looks for the answer and posts a task, which
+ * runs only after that frame's style, layout and paint: its clock reading is the painted frame. Each callback
+ * asks for the next frame's at once, so it runs ahead of any the page asks for in between, and its task ahead of
+ * theirs: work the app puts after the paint is not counted. The baseline page is timed to the same point.
  *
  * `window.__valmoraSave` resolves with the main thread's time for the save that follows, or null on a page
  * without a save status: from the painted frame on, a probe runs a task after every other task until the status
@@ -57,17 +58,23 @@ export function tapWatcher(answered: string): string {
     channel.port2.postMessage(null);
   };
   let touchedAt = null;
-  addEventListener('pointerdown', (event) => { touchedAt ??= event.timeStamp; }, { capture: true });
-  const observer = new MutationObserver(() => {
-    if (touchedAt === null || !answered()) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      afterTasks((now) => {
-        painted(now - touchedAt);
-        void probe();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const frame = () => {
+    const shows = answered();
+    if (!shows) requestAnimationFrame(frame);
+    afterTasks((now) => {
+      if (!shows) return;
+      painted(now - touchedAt);
+      void probe();
+    });
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (touchedAt !== null) return;
+      touchedAt = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
 })();`;
 }
