@@ -15,9 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/phone_browser';
 import { homeViewSelector } from '../e2e/home_view';
 import { useServiceInBuild } from '../scripts/app_build_env';
-import { close, createContentService, listen } from '../server/content_service';
-import { InstallRegistry } from '../server/install_registry';
-import { contentSource } from '../server/serve';
+import { contentSource, serveContent, type RunningService } from '../server/serve';
 import { developmentSettings } from '../server/settings';
 import { median } from './timing';
 import { recordLoad, totalsByKind, type KindTotal } from './web_first_load';
@@ -131,21 +129,10 @@ function printColumns(title: string, headings: readonly string[], lines: readonl
   }
 }
 
-type Service = { readonly url: string; stop(): Promise<void> };
-
 /** The content service with the built app, as `npm start` runs it, on the port given (0 for any). */
-async function serve(work: string, appDir: string, contentFile: string | null, port: number): Promise<Service> {
+async function serve(work: string, appDir: string, contentFile: string | null, port: number): Promise<RunningService> {
   const settings = { ...developmentSettings, port, dataDir: join(work, `data-${port}`), contentFile };
-  const installs = InstallRegistry.open(settings.dataDir);
-  const server = createContentService({ settings, bundleFor: await contentSource(settings), installs, appDir, log: () => {} });
-  const url = await listen(server, settings.host, settings.port);
-  return {
-    url,
-    stop: async () => {
-      await close(server);
-      installs.close();
-    },
-  };
+  return serveContent(settings, await contentSource(settings), appDir, () => {});
 }
 
 /**

@@ -59,7 +59,7 @@ test('fits again when its size is observed to change, measuring every resized bo
       reads.push(inners.map((inner) => inner.style.transform).join(','));
       return 50;
     });
-    act(() => observers[0](inners.map((target) => ({ target }) as ResizeObserverEntry), {} as ResizeObserver));
+    act(() => observers[0](inners.map((target) => ({ target }) as unknown as ResizeObserverEntry), {} as ResizeObserver));
     expect(inners.map((inner) => inner.style.transform)).toEqual(['scale(0.5)', 'scale(0.5)']);
     // Both boxes were read while neither was scaled yet.
     expect(reads).toEqual([',', ',']);
