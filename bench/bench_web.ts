@@ -27,7 +27,6 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const byteTargets = { totalGzip: 450 * 1024, jsGzip: 300 * 1024 };
 const tapTargets = { baselineRatio: 2.5, saveMainThreadMs: 60 };
-const MONTH_RUNS = 3;
 /** Late in the long game: its last rounds, with the shares still trading. */
 const LATE_ROUND = 30;
 
@@ -200,7 +199,7 @@ async function main(): Promise<void> {
     const firstSave = (tap: TimedTap) => longest.life.save(tap.moment!, 1);
     const lastSave = (tap: TimedTap) => longest.life.save(tap.moment!, lastMonthOf(tap.moment!));
     const timed = async (save: (tap: TimedTap) => Promise<LateSave>) =>
-      timeTaps(browser, [baselineTap, ...gameTaps], MONTH_RUNS, async (tap) => ({
+      timeTaps(browser, [baselineTap, ...gameTaps], RUNS, async (tap) => ({
         appUrl,
         slowdown: CPU_SLOWDOWN,
         save: tap.moment === null ? null : await save(tap),
@@ -210,7 +209,7 @@ async function main(): Promise<void> {
       gameTaps.map(async (tap) => [(await firstSave(tap)).round, (await lastSave(tap)).round] as [number, number]),
     );
     printMonths(
-      `A ${longestGameRounds}-round game of a content file, first month against the last, ${MONTH_RUNS} fresh phones each`,
+      `A ${longestGameRounds}-round game of a content file, first month against the last, ${RUNS} fresh phones each`,
       { tap: baselineTap, runs: [...first[0].runs, ...last[0].runs] },
       first.slice(1),
       last.slice(1),
