@@ -1,14 +1,14 @@
 /**
  * The web benchmark's taps, each on a fresh phone with its CPU slowed down: from the finger's touch to the
- * frame that paints the tap's answer, and the main thread's time for the save that follows, on a life near the
- * end of a long game continued from the save slot. A page with one button is the baseline, timed the same way.
- * The save's time is all the main thread did from the painted frame until the status reads "saved", so it
- * holds the status's own redraw too.
+ * painted frame that shows the tap's answer (see web_tap_watcher.ts), on a life continued from the save slot.
+ * A page with one button is the baseline, timed the same way in the same run.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { homeViewSelector } from '../e2e/home_view';
-import { livedGame, saveText, writeSave } from '../e2e/lived_game';
+import { writeSave } from '../e2e/lived_game';
 import { phoneContext } from '../e2e/phone_browser';
+import type { LateSave, Moment } from './web_late_games';
+import { tapWatcher } from './web_tap_watcher';
 
 export type TapTiming = { readonly paintMs: number; readonly saveMainThreadMs: number | null };
 
@@ -17,137 +17,105 @@ export const tapBaselinePage =
   '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
   '<title>Tap baseline</title><button onclick="this.textContent = \'Tapped\'">Tap</button>';
 
-/**
- * Resolves `window.__valmoraTap` with the milliseconds from the touch to the first frame after the page changed
- * in answer, and `window.__valmoraSave` with the main thread's time for the save that starts after that frame:
- * from the frame on, a probe runs a task after every other task until the save status reads "saved", so each
- * gap between two of its runs, less the probe's own round trip, is time other work held the thread. Written as text: a function would be
- * rewritten by the benchmark's TypeScript loader with helpers the page does not have.
- */
-const tapWatcher = `(() => {
-  let painted;
-  window.__valmoraTap = new Promise((resolve) => (painted = resolve));
-  // The probe's own round trip on this phone, taken while the page is idle; only what exceeds it is other work.
-  const ownGap = new Promise((resolve) => {
-    const channel = new MessageChannel();
-    const gaps = [];
-    let last = performance.now();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      gaps.push(now - last);
-      last = now;
-      if (gaps.length < 200) return channel.port2.postMessage(null);
-      gaps.sort((a, b) => a - b);
-      resolve(gaps[100]);
-    };
-    channel.port2.postMessage(null);
-  });
-  window.__valmoraReady = ownGap;
-  window.__valmoraSave = new Promise((resolve) => {
-    const status = () => document.querySelector('[data-save-status]')?.getAttribute('data-save-status');
-    const probe = async () => {
-      if (status() === undefined) return resolve(null);
-      const own = await ownGap;
-      const channel = new MessageChannel();
-      let last = performance.now();
-      let busy = 0;
-      channel.port1.onmessage = () => {
-        const now = performance.now();
-        if (now - last > 3 * own) busy += now - last - own;
-        last = now;
-        if (status() === 'saved') resolve(busy);
-        else channel.port2.postMessage(null);
-      };
-      channel.port2.postMessage(null);
-    };
-    let touchedAt = null;
-    addEventListener('pointerdown', (event) => { touchedAt ??= event.timeStamp; }, { capture: true });
-    const observer = new MutationObserver(() => {
-      if (touchedAt === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        painted(performance.now() - touchedAt);
-        void probe();
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  });
-})();`;
+export type TimedTap = {
+  readonly name: string;
+  /** Where in the human's turn the life is continued; none for the baseline page. */
+  readonly moment: Moment | null;
+  /** What the finger touches. */
+  readonly target: (page: Page) => Locator;
+  /** A script expression that holds once the tap's answer is in the page. */
+  readonly answered: string;
+  /** Whether the main thread's time for the save that follows is reported. */
+  readonly timesSave?: boolean;
+};
 
-const lateSaves = new Map<bigint, Promise<string>>();
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+const gameTab = (index: number): Pick<TimedTap, 'target' | 'answered'> => ({
+  target: (page) => page.locator(`#game-tab-${index}`),
+  answered: `document.getElementById('game-panel-${index}')?.hidden === false`,
+});
+const gone = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) === null`;
+const shown = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
+const shareBuyButton = '[data-testid^="stock_buy_"]';
 
-/** A long game's save in its second-to-last round, the human to act; made once per seed. */
-function lateGameSave(seed: bigint): Promise<string> {
-  let save = lateSaves.get(seed);
-  if (save === undefined) {
-    save = saveText(livedGame('long', seed, 35));
-    lateSaves.set(seed, save);
-  }
-  return save;
-}
+export const baselineTap: TimedTap = {
+  name: 'baseline: a page of one button',
+  moment: null,
+  target: (page) => page.locator('button'),
+  answered: `document.querySelector('button').textContent === 'Tapped'`,
+};
+
+/** The taps on the game, in the order they are shown. */
+export const gameTaps: readonly TimedTap[] = [
+  // The computer players' turns begin at once; the answer is the end of the human's own panel.
+  { name: 'end the turn', moment: 'optionalActions', target: byTestId('end_turn_button'), answered: gone('[data-testid="end_turn_button"]') },
+  { name: 'roll the die', moment: 'readyToRoll', target: byTestId('roll_button_panel'), answered: shown('[data-testid="move_button_panel"]') },
+  { name: 'open the finances tab', moment: 'optionalActions', ...gameTab(1) },
+  { name: 'open the log tab', moment: 'optionalActions', ...gameTab(3) },
+  {
+    name: 'open a player sheet',
+    moment: 'optionalActions',
+    target: (page) => page.locator('.vm-player-rail').getByRole('button').nth(1),
+    answered: shown('[role="dialog"]'),
+  },
+  {
+    name: 'buy one share',
+    moment: 'shareOffer',
+    target: (page) => page.locator(`${shareBuyButton}:not([disabled])`).first(),
+    answered: gone(shareBuyButton),
+  },
+  // Nothing but the save: the top bar's save button, with the game's state as it was resumed.
+  {
+    name: 'the save button',
+    moment: 'optionalActions',
+    target: (page) => page.locator('button[data-save-status]'),
+    answered: shown('[data-save-status="saving"]'),
+    timesSave: true,
+  },
+];
 
 async function slowDown(page: Page, slowdown: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
 
-/** Continues the late game from home, the human to act, and slows the phone down. */
-async function continueLateGame(page: Page, appUrl: string, slowdown: number): Promise<void> {
-  const save = await lateGameSave(11n);
+/** Continues the life from home until the tap's control shows and the resumed game is saved. */
+async function continueLife(page: Page, appUrl: string, save: LateSave, target: Locator): Promise<void> {
   await page.goto(appUrl);
   await page.locator(homeViewSelector).first().waitFor({ state: 'visible', timeout: 30_000 });
-  await writeSave(page, save);
+  await writeSave(page, save.text);
   await page.reload();
   await page.getByRole('button', { name: /Continue this life/ }).tap({ timeout: 30_000 });
-  await page.getByTestId('end_turn_button').waitFor({ state: 'visible', timeout: 30_000 });
-  await slowDown(page, slowdown);
+  await target.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator('[data-save-status="saved"]').waitFor({ timeout: 30_000 });
 }
 
-async function timedTap(page: Page, target: string): Promise<TapTiming> {
-  await page.evaluate(tapWatcher);
-  await page.evaluate('window.__valmoraReady');
-  await page.locator(target).tap();
-  const paintMs = (await page.evaluate('window.__valmoraTap')) as number;
-  return { paintMs, saveMainThreadMs: (await page.evaluate('window.__valmoraSave')) as number | null };
-}
-
-export type TimedTap = {
-  readonly name: string;
-  readonly time: (page: Page, appUrl: string, slowdown: number) => Promise<TapTiming>;
+export type TapRun = {
+  readonly appUrl: string;
+  readonly slowdown: number;
+  /** The life to continue; none for the baseline page. */
+  readonly save: LateSave | null;
+  /** Where a Chromium trace of the tap is written, when one is wanted. */
+  readonly tracePath?: string;
 };
 
-export const timedTaps: readonly TimedTap[] = [
-  {
-    name: 'baseline: a page of one button',
-    time: async (page, appUrl, slowdown) => {
-      await page.goto(new URL(tapBaselinePageFile, appUrl).href);
-      await slowDown(page, slowdown);
-      return timedTap(page, 'button');
-    },
-  },
-  {
-    // The computer players' turns begin at once, and their first step and its save follow in the same window.
-    name: 'end of turn, late in a long game',
-    time: async (page, appUrl, slowdown) => {
-      await continueLateGame(page, appUrl, slowdown);
-      return { ...(await timedTap(page, '[data-testid="end_turn_button"]')), saveMainThreadMs: null };
-    },
-  },
-  {
-    // Nothing but the save: the top bar's save button, with the game's state as it was resumed.
-    name: 'save button, late in a long game',
-    time: async (page, appUrl, slowdown) => {
-      await continueLateGame(page, appUrl, slowdown);
-      return timedTap(page, 'button[data-save-status]');
-    },
-  },
-];
-
 /** One timed tap on a fresh phone whose CPU runs `slowdown` times slower. */
-export async function timeTap(browser: Browser, tap: TimedTap, appUrl: string, slowdown: number): Promise<TapTiming> {
+export async function timeTap(browser: Browser, tap: TimedTap, run: TapRun): Promise<TapTiming> {
   const context = await phoneContext(browser);
   try {
-    return await tap.time(await context.newPage(), appUrl, slowdown);
+    const page = await context.newPage();
+    const target = tap.target(page);
+    if (run.save === null) await page.goto(new URL(tapBaselinePageFile, run.appUrl).href);
+    else await continueLife(page, run.appUrl, run.save, target);
+    await slowDown(page, run.slowdown);
+    await page.evaluate(tapWatcher(tap.answered));
+    await page.evaluate('window.__valmoraReady');
+    if (run.tracePath) await browser.startTracing(page, { path: run.tracePath, screenshots: false });
+    await target.tap();
+    const paintMs = (await page.evaluate('window.__valmoraTap')) as number;
+    if (run.tracePath) await browser.stopTracing();
+    const saveMainThreadMs = tap.timesSave ? ((await page.evaluate('window.__valmoraSave')) as number | null) : null;
+    return { paintMs, saveMainThreadMs };
   } finally {
     await context.close();
   }

@@ -9,6 +9,7 @@ import { GameEngine } from '../src/core/engine/game_engine';
 import { Loan, StockHolding } from '../src/core/engine/models';
 import { giveHolding, giveMortgage } from '../src/core/engine/rules/holdings_testing';
 import type { GameState } from '../src/core/engine/state';
+import type { StartGameConfig } from '../src/core/engine/start_game_config';
 import { computerOnlyGame, simulationStart, type GameLength } from '../src/cli/headless_game';
 import { contentFromBundle, shippedBundle } from '../src/cli/simulation_content';
 import { SaveRepository } from '../src/core/storage/save_repository';
@@ -18,19 +19,30 @@ import { MemoryEntryDatabase } from '../src/platform/memory_entry_database';
 export const shippedContent: GameContent = contentFromBundle(shippedBundle());
 
 /**
- * The computer plays every seat until the state is one the test wants to show; the first seat is then the
- * human's again, as it stands there (a pending decision of that seat waits for the human's answer).
+ * The computer plays every seat of a new game until the first seat is to move in a state that `reached`
+ * accepts; the seat is then the human's again, as it stands there (a pending decision of that seat waits for
+ * the human's answer).
  */
-export function livedGameUntil(length: GameLength, seed: bigint, reached: (state: GameState) => boolean, edit: (state: GameState) => void = () => {}): GameEngine {
-  const engine = computerOnlyGame(shippedContent, simulationStart(shippedContent, length, seed));
-  while (!reached(engine.state)) {
+export function handedOver(
+  content: GameContent,
+  start: StartGameConfig,
+  reached: (state: GameState) => boolean,
+  edit: (state: GameState) => void = () => {},
+): GameEngine {
+  const engine = computerOnlyGame(content, start);
+  while (!(engine.state.currentPlayerIndex === 0 && reached(engine.state))) {
     const step = playAiStep(engine);
     if (step.stopped !== null || engine.state.outcome !== null) throw new Error(`The lived game stopped in round ${engine.state.currentRound}.`);
   }
   const state = engine.state.deepCopy();
   state.players[0].controlType = 'human';
   edit(state);
-  return GameEngine.fromState(shippedContent, state);
+  return GameEngine.fromState(content, state);
+}
+
+/** A game of the shipped content handed over to the human once `reached` accepts the first seat's state. */
+export function livedGameUntil(length: GameLength, seed: bigint, reached: (state: GameState) => boolean, edit: (state: GameState) => void = () => {}): GameEngine {
+  return handedOver(shippedContent, simulationStart(shippedContent, length, seed), reached, edit);
 }
 
 /**
@@ -38,8 +50,7 @@ export function livedGameUntil(length: GameLength, seed: bigint, reached: (state
  * later; the seat is then the human's again, with its main action still free.
  */
 export function livedGame(length: GameLength, seed: bigint, round: number, edit: (state: GameState) => void = () => {}): GameEngine {
-  const humanTurn = (state: GameState) => state.currentPlayerIndex === 0 && state.phase === 'optionalAction';
-  return livedGameUntil(length, seed, (state) => state.currentRound >= round && humanTurn(state), (state) => {
+  return livedGameUntil(length, seed, (state) => state.currentRound >= round && state.phase === 'optionalAction', (state) => {
     state.turnContext!.mainActionUsed = false;
     edit(state);
   });

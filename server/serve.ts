@@ -31,17 +31,18 @@ function readTls(files: TlsFiles): TlsCredentials {
 
 /**
  * Opens the install registry, builds the bundles and starts listening with the given settings, serving the
- * app's files from appDir too when one is given.
+ * app's files from appDir too when one is given; each answer's line goes to `log` (the console unless given).
  */
 export async function serveContent(
   settings: ServiceSettings,
   bundleFor: BundleProvider,
   appDir: string | null = null,
+  log?: (line: string) => void,
 ): Promise<RunningService> {
   const tls = settings.tls === null ? null : readTls(settings.tls);
   const installs = InstallRegistry.open(settings.dataDir);
   try {
-    const server = createContentService({ settings, bundleFor, installs, appDir, tls });
+    const server = createContentService({ settings, bundleFor, installs, appDir, tls, log });
     const url = await listen(server, settings.host, settings.port);
     return {
       url,

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnimatedIntText } from './animated_int_text';
-import { TabVisibleContext } from './tab_visible_context';
+import { TabShown } from './tab_shown';
 import { fakeReducedMotion } from './test_support/motion_fakes';
 import { roundHalfAwayFromZero } from './use_animated_number';
 
@@ -70,9 +70,9 @@ describe('AnimatedIntText', () => {
 describe('AnimatedIntText in a tab', () => {
   function inTab(value: number, visible: boolean) {
     return (
-      <TabVisibleContext.Provider value={visible}>
+      <TabShown visible={visible}>
         <AnimatedIntText value={value} format={format} />
-      </TabVisibleContext.Provider>
+      </TabShown>
     );
   }
   const shownNumber = (container: HTMLElement) => Number(shownText(container)?.slice(1));

@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { palette } from '../theme/palette';
 import { MetricBar } from './metric_bar';
-import { TabVisibleContext } from './tab_visible_context';
+import { TabShown } from './tab_shown';
 import { fakeReducedMotion } from './test_support/motion_fakes';
 
 afterEach(() => {
@@ -40,9 +40,9 @@ test('a stadium track in the track colour, with the fill sliding only while moti
 test('a bar in a hidden tab jumps to its fill', () => {
   fakeReducedMotion(false);
   const { container } = render(
-    <TabVisibleContext.Provider value={false}>
+    <TabShown visible={false}>
       <MetricBar value={0.5} color={palette.gold} height={10} />
-    </TabVisibleContext.Provider>,
+    </TabShown>,
   );
   expect(fillOf(container).style.transition).toBe('none');
 });

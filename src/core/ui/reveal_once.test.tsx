@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { RevealOnce } from './reveal_once';
 import { StaggeredReveal } from './staggered_reveal';
-import { TabVisibleContext } from './tab_visible_context';
+import { TabShown } from './tab_shown';
 import { fakeReducedMotion, recordAnimationsInEachTest } from './test_support/motion_fakes';
 
 const animations = recordAnimationsInEachTest();
@@ -69,9 +69,9 @@ describe('RevealOnce', () => {
   test('in a hidden tab it rests: hiding ends a running reveal, and changes and showing again play nothing', () => {
     fakeReducedMotion(false);
     const inTab = (id: string, visible: boolean) => (
-      <TabVisibleContext.Provider value={visible}>
+      <TabShown visible={visible}>
         <RevealOnce id={id}>x</RevealOnce>
-      </TabVisibleContext.Provider>
+      </TabShown>
     );
     const view = render(inTab('a', true));
     view.rerender(inTab('a', false));

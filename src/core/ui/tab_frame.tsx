@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { AnimatedPanelSwitcher } from './animated_panel_switcher';
 import { BottomNavBar, type NavDestination } from './bottom_nav_bar';
 import { ContentColumn } from './content_column';
-import { TabVisibleContext } from './tab_visible_context';
+import { TabShown } from './tab_shown';
 import './controls.css';
 
 export type FrameTab = { readonly destination: NavDestination; readonly content: ReactNode };
@@ -21,13 +21,36 @@ const switchMs = 220;
 const switchOffset = { dx: 0, dy: 0.012 };
 
 /**
+ * Lays out each hidden tab once, at an idle moment after the frame is first shown: a hidden tab keeps its
+ * layout, so the first switch to it paints what is there. Reading a box inside a hidden tab lays its content
+ * out without painting it.
+ */
+function useHiddenTabsLaidOut(frame: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const hidden = [...(frame.current?.querySelectorAll<HTMLElement>('.vm-tab-panel[hidden]') ?? [])];
+    let waiting = 0;
+    const layOutNext = () => {
+      hidden.shift()?.firstElementChild?.getBoundingClientRect();
+      if (hidden.length > 0) waiting = whenIdle(layOutNext);
+    };
+    if (hidden.length > 0) waiting = whenIdle(layOutNext);
+    return () => cancel(waiting);
+  }, [frame]);
+}
+
+/**
  * Tabs over a bottom navigation bar. Every tab stays mounted, in its own scroll container, so a hidden tab
  * keeps its scroll position, editors and filters; only the shown one counts as visible for its animations.
- * A change of tab replays the fade on the same elements rather than building them anew.
+ * A change of tab replays the fade on the same elements rather than building them anew, and renders again
+ * only the views that follow the visibility: give the same tab elements, and a switch renders no tab whole.
  */
 export function TabFrame({ label, tabs, index, onSelect, idPrefix = 'tabs', maxWidth = 720 }: TabFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  useHiddenTabsLaidOut(frame);
   return (
-    <div className="vm-tab-frame">
+    <div ref={frame} className="vm-tab-frame">
       <AnimatedPanelSwitcher switchKey={index} durationMs={switchMs} offset={switchOffset} className="vm-tab-panels">
         {tabs.map((tab, at) => (
           <div
@@ -36,13 +59,14 @@ export function TabFrame({ label, tabs, index, onSelect, idPrefix = 'tabs', maxW
             id={`${idPrefix}-panel-${at}`}
             aria-labelledby={`${idPrefix}-tab-${at}`}
             hidden={at !== index}
-            // Reached by Tab, so a tab scrolls by keyboard even where nothing in it takes focus.
-            tabIndex={0}
+            // The shown tab is reached by Tab, so it scrolls by keyboard even where nothing in it takes focus; a
+            // hidden one keeps its box, and must not be.
+            tabIndex={at === index ? 0 : -1}
             className="vm-tab-panel"
           >
-            <TabVisibleContext.Provider value={at === index}>
+            <TabShown visible={at === index}>
               <ContentColumn maxWidth={maxWidth}>{tab.content}</ContentColumn>
-            </TabVisibleContext.Provider>
+            </TabShown>
           </div>
         ))}
       </AnimatedPanelSwitcher>

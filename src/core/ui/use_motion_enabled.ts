@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useTabVisible } from './tab_visible_context';
+import { useTabVisibility } from './tab_visible_context';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
@@ -42,6 +42,7 @@ export function useMotionDuration(ms: number): number {
  */
 export function useLiveMotion(): boolean {
   const motion = useMotionEnabled();
-  const visible = useTabVisible();
-  return motion && visible;
+  const tab = useTabVisibility();
+  // Without motion the answer is no whatever the tab, so a change of tab renders nothing again.
+  return useSyncExternalStore(tab.subscribe, () => motion && tab.visible);
 }

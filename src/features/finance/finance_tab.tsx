@@ -1,5 +1,6 @@
 import { useTexts } from '../../core/l10n/text_table';
 import { palette } from '../../core/theme/palette';
+import { OffscreenSkipped } from '../../core/ui/offscreen_skipped';
 import { moneyText } from '../game/labels/game_money';
 import { useGame } from '../game/game_scope';
 import { TabHeader } from '../game/widgets/tab_header';
@@ -16,6 +17,10 @@ import { LoanCard } from './loan_card';
 import { StatementCard } from './statement_card';
 import { StockHoldingCard } from './stock_holding_card';
 import { StockTotalsCard } from './stock_totals_card';
+
+// What a row takes before it is first laid out: the list's rows far off screen are skipped, as the log's are,
+// so a late game's many holdings cost what the shown ones cost.
+const rowHeights = { holding: 110, stockHolding: 190, loan: 170, effect: 60, history: 76 };
 
 /** The human's money position: statement, freedom, holdings, shares, loans, effects and past settlements. */
 export function FinanceTab() {
@@ -45,7 +50,11 @@ export function FinanceTab() {
             {player.holdings.length === 0 ? (
               <EmptyCard message={texts.noAssets} icon="home_work_outlined" />
             ) : (
-              player.holdings.map((holding) => <HoldingCard key={holding.instanceId} controller={controller} holding={holding} />)
+              player.holdings.map((holding) => (
+                <OffscreenSkipped key={holding.instanceId} estimatedHeight={rowHeights.holding}>
+                  <HoldingCard controller={controller} holding={holding} />
+                </OffscreenSkipped>
+              ))
             )}
           </div>
         </AnimatedHeight>
@@ -56,7 +65,9 @@ export function FinanceTab() {
         ) : (
           <>
             {player.stockHoldings.map((holding) => (
-              <StockHoldingCard key={holding.stockId} controller={controller} holding={holding} />
+              <OffscreenSkipped key={holding.stockId} estimatedHeight={rowHeights.stockHolding}>
+                <StockHoldingCard controller={controller} holding={holding} />
+              </OffscreenSkipped>
             ))}
             <StockTotalsCard controller={controller} player={player} snapshot={snapshot} />
           </>
@@ -66,21 +77,33 @@ export function FinanceTab() {
         {loans.length === 0 ? (
           <EmptyCard message={texts.noLoans} icon="payments_outlined" />
         ) : (
-          loans.map((loan) => <LoanCard key={loan.id} controller={controller} loan={loan} />)
+          loans.map((loan) => (
+            <OffscreenSkipped key={loan.id} estimatedHeight={rowHeights.loan}>
+              <LoanCard controller={controller} loan={loan} />
+            </OffscreenSkipped>
+          ))
         )}
       </FinanceSection>
       <FinanceSection title={texts.temporaryEffects}>
         {effects.length === 0 ? (
           <EmptyCard message={texts.noEffects} icon="timer_outlined" />
         ) : (
-          effects.map((effect) => <EffectRow key={effect.id} controller={controller} effect={effect} />)
+          effects.map((effect) => (
+            <OffscreenSkipped key={effect.id} estimatedHeight={rowHeights.effect}>
+              <EffectRow controller={controller} effect={effect} />
+            </OffscreenSkipped>
+          ))
         )}
       </FinanceSection>
       <FinanceSection title={texts.settlementHistory}>
         {settlements.length === 0 ? (
           <EmptyCard message={texts.noSettlements} icon="receipt_long_outlined" />
         ) : (
-          settlements.map((record) => <HistoryRow key={record.turnSerial} controller={controller} record={record} />)
+          settlements.map((record) => (
+            <OffscreenSkipped key={record.turnSerial} estimatedHeight={rowHeights.history}>
+              <HistoryRow controller={controller} record={record} />
+            </OffscreenSkipped>
+          ))
         )}
       </FinanceSection>
     </div>

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { RollDice } from '../../core/engine/commands';
-import { TabVisibleContext } from '../../core/ui/tab_visible_context';
+import { TabShown } from '../../core/ui/tab_shown';
 import { newController } from './controller_testing';
 import type { GameController } from './game_controller';
 import { GameScope, useGame } from './game_scope';
@@ -18,12 +18,12 @@ function VersionProbe({ name }: { name: keyof typeof renders }) {
 function Tabs({ controller, hiddenShown }: { controller: GameController; hiddenShown: boolean }) {
   return (
     <GameScope controller={controller}>
-      <TabVisibleContext.Provider value={true}>
+      <TabShown visible={true}>
         <VersionProbe name="shown" />
-      </TabVisibleContext.Provider>
-      <TabVisibleContext.Provider value={hiddenShown}>
+      </TabShown>
+      <TabShown visible={hiddenShown}>
         <VersionProbe name="hidden" />
-      </TabVisibleContext.Provider>
+      </TabShown>
     </GameScope>
   );
 }
@@ -57,4 +57,21 @@ test('a save does not redraw the views of the game', async () => {
 
   await act(() => controller.saveNow());
   expect(renders).toEqual(before);
+});
+
+test('hiding and showing again a tab whose game has not moved renders none of its views', async () => {
+  const controller = newController();
+  await controller.initialize();
+  // One element, as the game screen hands its tabs to the frame.
+  const probe = <VersionProbe name="hidden" />;
+  const tab = (shown: boolean) => (
+    <GameScope controller={controller}>
+      <TabShown visible={shown}>{probe}</TabShown>
+    </GameScope>
+  );
+  const { rerender } = render(tab(true));
+  const before = renders.hidden;
+  rerender(tab(false));
+  rerender(tab(true));
+  expect(renders.hidden).toBe(before);
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StateError } from '../../core/engine/errors';
-import { useTabVisible } from '../../core/ui/tab_visible_context';
+import { useTabVisibility } from '../../core/ui/tab_visible_context';
 import type { GameController } from './game_controller';
 import { useGameController } from './use_game_controller';
 
@@ -20,5 +20,5 @@ export function GameScope({ controller, children }: GameScopeProps) {
 export function useGame(): GameController {
   const controller = useContext(GameControllerContext);
   if (!controller) throw new StateError('useGame was called outside a GameScope.');
-  return useGameController(controller, useTabVisible());
+  return useGameController(controller, useTabVisibility());
 }

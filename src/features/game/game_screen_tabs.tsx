@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTexts } from '../../core/l10n/text_table';
 import { TabFrame, type FrameTab } from '../../core/ui/tab_frame';
 import { FinanceTab } from '../finance/finance_tab';
@@ -14,14 +14,19 @@ import { gameScreenTexts } from './game_screen_texts';
 export const GameScreenTabs = memo(function GameScreenTabs() {
   const texts = useTexts(gameScreenTexts);
   const [tabIndex, setTabIndex] = useState(0);
-  const tabs: FrameTab[] = [
-    { destination: { label: texts.board, icon: 'grid_view_outlined', selectedIcon: 'grid_view' }, content: <BoardTab /> },
-    {
-      destination: { label: texts.finances, icon: 'receipt_long_outlined', selectedIcon: 'receipt_long' },
-      content: <FinanceTab />,
-    },
-    { destination: { label: texts.market, icon: 'storefront_outlined', selectedIcon: 'storefront' }, content: <MarketTab /> },
-    { destination: { label: texts.log, icon: 'list_alt_outlined', selectedIcon: 'list_alt' }, content: <LogTab /> },
-  ];
+  // Made once per language: a switch then hands the frame the same tab elements, so only the tabs whose
+  // visibility changes render again.
+  const tabs = useMemo<FrameTab[]>(
+    () => [
+      { destination: { label: texts.board, icon: 'grid_view_outlined', selectedIcon: 'grid_view' }, content: <BoardTab /> },
+      {
+        destination: { label: texts.finances, icon: 'receipt_long_outlined', selectedIcon: 'receipt_long' },
+        content: <FinanceTab />,
+      },
+      { destination: { label: texts.market, icon: 'storefront_outlined', selectedIcon: 'storefront' }, content: <MarketTab /> },
+      { destination: { label: texts.log, icon: 'list_alt_outlined', selectedIcon: 'list_alt' }, content: <LogTab /> },
+    ],
+    [texts],
+  );
   return <TabFrame label={texts.gameTabs} tabs={tabs} index={tabIndex} onSelect={setTabIndex} idPrefix="game" />;
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OffscreenSkipped } from '../../core/ui/offscreen_skipped';
 import { SectionHeader } from '../../core/ui/section_header';
 
 type PlayerSheetSectionProps = {
@@ -8,12 +9,14 @@ type PlayerSheetSectionProps = {
   gap?: number;
 };
 
-/** A titled block of the player sheet. */
+/** A titled block of the player sheet; the blocks below the sheet's first height wait until scrolled near. */
 export function PlayerSheetSection({ title, children, gap = 7 }: PlayerSheetSectionProps) {
   return (
-    <section>
-      <SectionHeader title={title} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap, marginTop: 9 }}>{children}</div>
-    </section>
+    <OffscreenSkipped estimatedHeight={160}>
+      <section>
+        <SectionHeader title={title} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap, marginTop: 9 }}>{children}</div>
+      </section>
+    </OffscreenSkipped>
   );
 }

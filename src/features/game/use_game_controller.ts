@@ -1,15 +1,35 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { TabVisibility } from '../../core/ui/tab_visible_context';
 import type { GameController, SaveStatus } from './game_controller';
 
-const unsubscribed = () => () => {};
+const alwaysShown = new TabVisibility(true);
 
 /**
- * The controller, with the calling view rendering again whenever the game changes while `listening`; the save
- * status is not part of that (`useSaveStatus`). A view that stops listening keeps its last render; when it
- * listens again it renders at once if the game moved meanwhile.
+ * Follows the game while the tab is shown. Once shown again the listener is called, so React compares the
+ * game's version with the one rendered: a view renders again only if the game moved meanwhile.
  */
-export function useGameController(controller: GameController, listening = true): GameController {
-  useSyncExternalStore(listening ? controller.subscribeToGame : unsubscribed, () => controller.gameVersion);
+function whileShown(tab: TabVisibility, subscribeToGame: (listener: () => void) => () => void) {
+  return (listener: () => void) => {
+    let stopGame = tab.visible ? subscribeToGame(listener) : null;
+    const stopTab = tab.subscribe(() => {
+      stopGame?.();
+      stopGame = tab.visible ? subscribeToGame(listener) : null;
+      if (tab.visible) listener();
+    });
+    return () => {
+      stopTab();
+      stopGame?.();
+    };
+  };
+}
+
+/**
+ * The controller, with the calling view rendering again whenever the game changes while its tab is shown;
+ * the save status is not part of that (`useSaveStatus`). A view in a hidden tab keeps its last render.
+ */
+export function useGameController(controller: GameController, tab: TabVisibility = alwaysShown): GameController {
+  const subscribe = useMemo(() => whileShown(tab, controller.subscribeToGame), [tab, controller]);
+  useSyncExternalStore(subscribe, () => controller.gameVersion);
   return controller;
 }
 

@@ -73,7 +73,7 @@ describe('NavigatorRoot', () => {
     const closed = open(() => navigator.push(page('game')));
 
     expect(layerOf('home').hidden).toBe(true);
-    expect(layerOf('home').hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(layerOf('home').hasAttribute('inert')).toBe(true));
     expect(layerOf('game').hidden).toBe(false);
 
     act(() => navigator.pop());
@@ -87,7 +87,10 @@ describe('NavigatorRoot', () => {
     void open(() => navigator.push(page('game')));
     const chosen = open(() => navigator.showSheet<string>(<SheetChoice />, { label: 'Sell' }));
     expect(layerOf('game').hidden).toBe(false);
-    expect(layerOf('game').hasAttribute('inert')).toBe(true);
+    // The sheet is painted first, with focus already inside; the page turns inert right after.
+    expect(layerOf('game').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(sheetOf('Sell'));
+    await waitFor(() => expect(layerOf('game').hasAttribute('inert')).toBe(true));
 
     fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
     expect(await chosen).toBe('picked');

@@ -11,7 +11,9 @@ type NavigatorRootProps = {
   children: ReactNode;
 };
 
-const homeHandle = (isTop: boolean): StackEntryHandle => ({ close: () => {}, isTop });
+// One handle each, so a change above that leaves the home view's place as it was does not render it again.
+const homeOnTop: StackEntryHandle = { close: () => {}, isTop: true };
+const homeCovered: StackEntryHandle = { close: () => {}, isTop: false };
 
 /** Shows the home view and every open page, sheet and dialog above it, tied to the browser's history. */
 export function NavigatorRoot({ children }: NavigatorRootProps) {
@@ -24,7 +26,7 @@ export function NavigatorRoot({ children }: NavigatorRootProps) {
   const topPage = topPageIndex(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <StackEntryContext.Provider value={homeHandle(entries.length === 0)}>
+      <StackEntryContext.Provider value={entries.length === 0 ? homeOnTop : homeCovered}>
         <StackLayer kind="home" hidden={topPage >= 0} inert={entries.length > 0}>
           {children}
         </StackLayer>

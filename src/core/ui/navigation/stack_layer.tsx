@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { easeOutCubicCss } from '../motion_curves';
 import { useReplayedAnimation } from '../use_replayed_animation';
 import type { EntryKind } from './navigation_stack';
@@ -22,6 +22,25 @@ function scrollWindowTo(top: number): void {
   else if (window.scrollY !== top) window.scrollTo(0, top);
 }
 
+/**
+ * True once the frame that made it true is painted. Making a layer inert restyles and repaints all of it, so the
+ * sheet or page that covers it is painted first; meanwhile focus is already inside the cover, and its scrim or
+ * page takes every touch. Turning it off is immediate.
+ */
+function useOnceCovered(inert: boolean): boolean {
+  const [painted, setPainted] = useState(inert);
+  useEffect(() => {
+    if (!inert) return setPainted(false);
+    let task = 0;
+    const frame = requestAnimationFrame(() => (task = window.setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [inert]);
+  return inert && painted;
+}
+
 export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
   const fullPage = kind === 'page' || kind === 'home';
   const element = useReplayedAnimation<HTMLDivElement>([], kind === 'page', (target) =>
@@ -33,6 +52,7 @@ export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
         })
       : null,
   );
+  const covered = useOnceCovered(inert);
   const scrollTop = useRef(0);
   // The home view's first commit is the app's first: the window is where it should be and has nothing to give back.
   const restoring = useRef(kind !== 'home');
@@ -52,7 +72,7 @@ export function StackLayer({ kind, hidden, inert, children }: StackLayerProps) {
   }, [fullPage, hidden]);
 
   return (
-    <div ref={element} className={fullPage ? 'vm-stack-page' : 'vm-stack-overlay'} hidden={hidden} inert={inert}>
+    <div ref={element} className={fullPage ? 'vm-stack-page' : 'vm-stack-overlay'} hidden={hidden} inert={covered}>
       {children}
     </div>
   );

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { palette } from '../../../core/theme/palette';
+import { TabShown } from '../../../core/ui/tab_shown';
 import { fakeReducedMotion } from '../../../core/ui/test_support/motion_fakes';
 import type { BoardPawnMove, BoardPlayerMarker, BoardTileInfo } from './board_inputs';
 import { BoardGrid } from './board_grid';
@@ -22,15 +23,16 @@ const walk: BoardPawnMove = { moveKey: '4-0-2', playerName: 'You', fromTile: 0, 
 
 function grid(props: { markers?: BoardPlayerMarker[]; move?: BoardPawnMove | null; drawing?: boolean; onTileTap?: (j: number) => void } = {}) {
   return (
-    <BoardGrid
-      tiles={tiles}
-      markers={props.markers ?? [you, marker('Ana', 1)]}
-      center={<p>centre</p>}
-      onTileTap={props.onTileTap ?? (() => {})}
-      currentPosition={2}
-      move={props.move ?? null}
-      drawing={props.drawing}
-    />
+    <TabShown visible={props.drawing ?? true}>
+      <BoardGrid
+        tiles={tiles}
+        markers={props.markers ?? [you, marker('Ana', 1)]}
+        center={<p>centre</p>}
+        onTileTap={props.onTileTap ?? (() => {})}
+        currentPosition={2}
+        move={props.move ?? null}
+      />
+    </TabShown>
   );
 }
 

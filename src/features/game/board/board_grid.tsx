@@ -20,12 +20,10 @@ type BoardGridProps = {
   onTileTap: (position: number) => void;
   currentPosition: number;
   move: BoardPawnMove | null;
-  /** False while the board's tab is hidden: walks then draw no frames. */
-  drawing?: boolean;
 };
 
 /** The 7 × 7 board: 24 rim tiles clockwise from the top-left, the centre view inside, and a walking pawn. */
-export function BoardGrid({ tiles, markers, center, onTileTap, currentPosition, move, drawing = true }: BoardGridProps) {
+export function BoardGrid({ tiles, markers, center, onTileTap, currentPosition, move }: BoardGridProps) {
   const [frame, { width }] = useElementSize<HTMLDivElement>();
   const motion = useMotionEnabled();
   const { walk, arrived } = usePawnWalk(move, motion);
@@ -76,7 +74,7 @@ export function BoardGrid({ tiles, markers, center, onTileTap, currentPosition, 
           })}
           <div style={{ position: 'absolute', left: x, top: x, width: 5 * x, height: 5 * x }}>{center}</div>
           {walk !== null && move !== null && (
-            <PawnWalkOverlay walk={walk} color={move.color} isHuman={move.isHuman} cellSize={x} shownOn={shownOn} drawing={drawing} onArrived={arrived} />
+            <PawnWalkOverlay walk={walk} color={move.color} isHuman={move.isHuman} cellSize={x} shownOn={shownOn} onArrived={arrived} />
           )}
         </div>
       </div>

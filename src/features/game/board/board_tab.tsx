@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
 import { colors } from '../../../core/theme/palette';
 import { useNavigator } from '../../../core/ui/navigation/navigator_context';
-import { useTabVisible } from '../../../core/ui/tab_visible_context';
 import { useGame } from '../game_scope';
 import { DecisionPanel } from '../panels/decision_panel';
 import { showPlayerSheet } from '../player_sheet';
@@ -28,7 +27,6 @@ export function BoardTab() {
   const controller = useGame();
   const texts = useTexts(boardTexts);
   const navigator = useNavigator();
-  const drawing = useTabVisible();
   const inputs = boardInputs(controller);
   const human = controller.humanPlayer;
 
@@ -78,7 +76,6 @@ export function BoardTab() {
           onTileTap={openTile}
           currentPosition={inputs.currentPosition}
           move={inputs.move}
-          drawing={drawing}
         />
         <StockNewsNotice controller={controller} newsKey={roundNewsKey(state)} />
         <DecisionPanel />

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Argb } from '../../../core/theme/argb';
+import { useTabVisible } from '../../../core/ui/tab_visible_context';
 import { PawnToken } from '../widgets/pawn_token';
 import { tileMetrics, walkPoint } from './board_geometry';
 import { walkProgress, type WalkTiming } from './pawn_walk';
@@ -11,8 +12,6 @@ type PawnWalkOverlayProps = {
   cellSize: number;
   /** Pawns drawn on a tile, without the walking one. */
   shownOn: (tile: number) => number;
-  /** Whether frames are wanted: a hidden board draws none, and its walk goes on by the clock. */
-  drawing: boolean;
   onArrived: (moveKey: string) => void;
 };
 
@@ -20,7 +19,9 @@ type PawnWalkOverlayProps = {
  * The walking pawn above the tiles. Each frame writes its place straight to the element, so a walk re-renders
  * nothing; the board re-renders once, when the pawn arrives and joins its tile's cluster.
  */
-export function PawnWalkOverlay({ walk, color, isHuman, cellSize, shownOn, drawing, onArrived }: PawnWalkOverlayProps) {
+export function PawnWalkOverlay({ walk, color, isHuman, cellSize, shownOn, onArrived }: PawnWalkOverlayProps) {
+  // A hidden board draws no frames, and its walk goes on by the clock.
+  const drawing = useTabVisible();
   const element = useRef<HTMLDivElement>(null);
   const latest = useRef({ shownOn, onArrived });
   latest.current = { shownOn, onArrived };

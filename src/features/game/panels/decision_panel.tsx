@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { useTexts } from '../../../core/l10n/text_table';
+import type { GameController } from '../game_controller';
 import { useGame } from '../game_scope';
 import { AiPanel } from './ai_panel';
 import { DistressPanel } from './distress_panel';
@@ -6,7 +8,7 @@ import { EventDecision } from './event_decision';
 import { InvestmentDecision } from './investment_decision';
 import { MovementPanel } from './movement_panel';
 import { OptionalActionPanel } from './optional_action_panel';
-import { panelForPhase } from './panel_for_phase';
+import { panelForPhase, type PanelChoice } from './panel_for_phase';
 import { PanelMessageCard } from './panel_message_card';
 import { panelTexts } from './panel_texts';
 import { ReadyPanel } from './ready_panel';
@@ -15,11 +17,18 @@ import { RecoveryTurnPanel } from './recovery_turn_panel';
 import { StockOpportunityDecision } from './stock_opportunity_decision';
 import { StockRightsDecision } from './stock_rights_decision';
 
-/** The action area under the board: the one panel that fits the moment of the game. */
+/**
+ * The action area under the board: the one panel that fits the moment of the game, in a container that stays
+ * in place from one panel to the next.
+ */
 export function DecisionPanel() {
   const controller = useGame();
   const texts = useTexts(panelTexts);
-  const choice = panelForPhase(controller);
+  const panel = panelFor(panelForPhase(controller), controller, texts.gameOver);
+  return panel === null ? null : <div>{panel}</div>;
+}
+
+function panelFor(choice: PanelChoice, controller: GameController, gameOver: string): ReactNode {
   switch (choice.kind) {
     case 'computerTurn':
       return <AiPanel controller={controller} />;
@@ -34,7 +43,7 @@ export function DecisionPanel() {
     case 'distress':
       return <DistressPanel controller={controller} />;
     case 'gameOver':
-      return <PanelMessageCard message={texts.gameOver} />;
+      return <PanelMessageCard message={gameOver} />;
     case 'none':
       return null;
     case 'event':
