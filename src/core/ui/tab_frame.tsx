@@ -59,8 +59,9 @@ export function TabFrame({ label, tabs, index, onSelect, idPrefix = 'tabs', maxW
             id={`${idPrefix}-panel-${at}`}
             aria-labelledby={`${idPrefix}-tab-${at}`}
             hidden={at !== index}
-            // The shown tab is reached by Tab, so it scrolls by keyboard even where nothing in it takes focus; a
-            // hidden one keeps its box, and must not be.
+            // A hidden tab keeps its box, so it is kept from assistive technology and from Tab by hand. The shown
+            // one is a Tab stop, so it scrolls by keyboard even where nothing in it takes focus.
+            aria-hidden={at !== index}
             tabIndex={at === index ? 0 : -1}
             className="vm-tab-panel"
           >
