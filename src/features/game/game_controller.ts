@@ -19,7 +19,7 @@ import type { ContentBundle } from '../../core/storage/content_bundle';
 import { saveGame, type SaveRepository } from '../../core/storage/save_repository';
 import { systemClock, type Clock } from '../../platform/clock';
 import { GameControllerQueries } from './controller_queries';
-import { afterNextPaint } from './next_paint';
+import { afterNextPaint } from '../../core/ui/next_paint';
 import { platformSaveLock, type SaveLock } from './save_lock';
 import { SaveQueue } from './save_queue';
 

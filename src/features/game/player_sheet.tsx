@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AfterFirstPaint } from '../../core/ui/after_first_paint';
 import type { PageNavigator } from '../../core/ui/navigation/navigator_context';
 import { StaggeredReveal } from '../../core/ui/staggered_reveal';
 import type { GameController } from './game_controller';
@@ -18,16 +19,19 @@ type PlayerSheetProps = {
   capture: PlayerSheetCapture;
 };
 
-/** Everything about one player as they were when the sheet opened; it shows and sends nothing. */
+/**
+ * Everything about one player as they were when the sheet opened; it shows and sends nothing. The blocks
+ * below the sheet's first height are built once its first frame is painted; their reveal starts with the rest.
+ */
 export function PlayerSheet({ controller, capture }: PlayerSheetProps) {
   const blocks: [number, ReactNode][] = [
     [0, <PlayerSheetHeader controller={controller} capture={capture} />],
     [1, <PlayerSheetStats controller={controller} capture={capture} />],
     ...(capture.dream !== null ? [[2, <PlayerSheetDreamCard controller={controller} dream={capture.dream} />] as [number, ReactNode]] : []),
     [3, <PlayerSheetHoldings controller={controller} capture={capture} />],
-    [4, <PlayerSheetStocks controller={controller} capture={capture} />],
-    [5, <PlayerSheetLoans controller={controller} capture={capture} />],
-    [5, <PlayerSheetRecentActions capture={capture} />],
+    [4, <AfterFirstPaint><PlayerSheetStocks controller={controller} capture={capture} /></AfterFirstPaint>],
+    [5, <AfterFirstPaint><PlayerSheetLoans controller={controller} capture={capture} /></AfterFirstPaint>],
+    [5, <AfterFirstPaint><PlayerSheetRecentActions capture={capture} /></AfterFirstPaint>],
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 18px 28px' }}>
