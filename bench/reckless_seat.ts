@@ -36,7 +36,7 @@ function offerPrice(state: GameState, offerId: string): number {
 }
 
 /** Legal commands come in a fixed order, so every pick below is deterministic. */
-export function recklessCommand(engine: GameEngine): GameCommand {
+function recklessCommand(engine: GameEngine): GameCommand {
   const legal = engine.legalActions();
   const { state } = engine;
   const ofType = <T extends GameCommand['type']>(type: T) =>

@@ -1,7 +1,7 @@
 import type { FileStore } from '../../platform/file_store';
 import { isoUtcText, parseIsoDateTime } from '../../platform/iso_time';
 import { platformSha256, type Sha256Hex } from '../../platform/sha256';
-import { canonicalJson, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
+import { canonicalJsonPieces, isJsonObject, parseJson, writeJson, type JsonObject, type JsonValue } from '../engine/json';
 import { freezeLastingParts, withStateChecksum, type GameState } from '../engine/state';
 import { StoreDirectory } from './store_directory';
 
@@ -22,7 +22,7 @@ export class SaveSnapshot {
  * reproducible when the state was read losslessly: rounding one 64-bit seed changes the canonical text.
  */
 export function saveChecksum(state: JsonObject, sha256: Sha256Hex = platformSha256): Promise<string> {
-  return sha256([canonicalJson(state)]);
+  return sha256(canonicalJsonPieces(state));
 }
 
 /**

@@ -25,8 +25,10 @@ export class TabVisibility {
   }
 }
 
-/** Outside every tab frame a view counts as visible. */
-export const TabVisibleContext = createContext(new TabVisibility(true));
+/** The visibility of a view outside every tab frame: always shown. */
+export const outsideTabs = new TabVisibility(true);
+
+export const TabVisibleContext = createContext(outsideTabs);
 
 /** The calling view's tab, to follow without rendering at each change. */
 export function useTabVisibility(): TabVisibility {

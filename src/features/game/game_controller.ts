@@ -5,13 +5,13 @@
  */
 import { isComputerTurn, playAiStep, type AiTurnsStop } from '../../core/engine/ai/ai_turns';
 import type { CommandResult, GameCommand } from '../../core/engine/commands';
-import { GameContent } from '../../core/engine/content';
+import type { GameContent } from '../../core/engine/content';
 import { describeError, StateError } from '../../core/engine/errors';
 import { GameEngine } from '../../core/engine/game_engine';
 import { GameMode as EngineGameMode, type Enumeration } from '../../core/engine/models';
 import type { StartGameConfig } from '../../core/engine/start_game_config';
 import { GameState } from '../../core/engine/state';
-import { prepareEngineContent } from '../../core/engine_adapter/content_adapter';
+import { engineContentOf } from '../../core/engine_adapter/bundle_content';
 import { apiLanguage, type AppLocale } from '../../core/l10n/locale_utils';
 import { ChangeNotifier, type Listener } from '../../core/state/change_notifier';
 import { GameMode, type GameSetup } from '../../core/state/game_setup';
@@ -193,8 +193,7 @@ export class GameController extends GameControllerQueries {
     this._loadError = null;
     this._notify();
     try {
-      const bundle = this.bundle;
-      const content = GameContent.fromJson(prepareEngineContent(bundle.json, bundle.contentVersion, bundle.rulesVersion));
+      const content = engineContentOf(this.bundle);
       this._content = content;
       this._engine = this.resume ? await this._resumedEngine(content) : this._newEngine(content);
       await this._saveNow();

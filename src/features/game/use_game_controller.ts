@@ -1,8 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { TabVisibility } from '../../core/ui/tab_visible_context';
+import { outsideTabs, type TabVisibility } from '../../core/ui/tab_visible_context';
 import type { GameController, SaveStatus } from './game_controller';
-
-const alwaysShown = new TabVisibility(true);
 
 /**
  * Follows the game while the tab is shown. Once shown again the listener is called, so React compares the
@@ -27,7 +25,7 @@ function whileShown(tab: TabVisibility, subscribeToGame: (listener: () => void) 
  * The controller, with the calling view rendering again whenever the game changes while its tab is shown;
  * the save status is not part of that (`useSaveStatus`). A view in a hidden tab keeps its last render.
  */
-export function useGameController(controller: GameController, tab: TabVisibility = alwaysShown): GameController {
+export function useGameController(controller: GameController, tab: TabVisibility = outsideTabs): GameController {
   const subscribe = useMemo(() => whileShown(tab, controller.subscribeToGame), [tab, controller]);
   useSyncExternalStore(subscribe, () => controller.gameVersion);
   return controller;

@@ -2,9 +2,9 @@
  * What the new-game cards show in the chosen city's money, priced by the `Economy` that a game of these choices
  * plays with: a dream's price and a profession's starting cash and salary as the game will charge and pay them.
  */
-import { GameContent } from '../../core/engine/content';
+import type { GameContent } from '../../core/engine/content';
 import { Economy } from '../../core/engine/economy';
-import { prepareEngineContent } from '../../core/engine_adapter/content_adapter';
+import { engineContentOf } from '../../core/engine_adapter/bundle_content';
 import type { ContentBundle } from '../../core/storage/content_bundle';
 
 export type CityAmounts = {
@@ -14,26 +14,18 @@ export type CityAmounts = {
   dreamPrice(dreamId: string): number | null;
 };
 
-// Read once per bundle: the page rebuilds at every tap, and the engine's reading checks the whole content.
-const engineContents = new WeakMap<ContentBundle, GameContent | null>();
-
 /** The engine's reading of the bundle; null for content it refuses, of which no game can start either. */
-function engineContentOf(bundle: ContentBundle): GameContent | null {
-  let content = engineContents.get(bundle);
-  if (content === undefined) {
-    try {
-      content = GameContent.fromJson(prepareEngineContent(bundle.json, bundle.contentVersion, bundle.rulesVersion));
-    } catch {
-      content = null;
-    }
-    engineContents.set(bundle, content);
+function engineContent(bundle: ContentBundle): GameContent | null {
+  try {
+    return engineContentOf(bundle);
+  } catch {
+    return null;
   }
-  return content;
 }
 
 /** The amounts in the region's money; null when the engine cannot read the content or has no such region. */
 export function cityAmounts(bundle: ContentBundle, regionId: string): CityAmounts | null {
-  const content = engineContentOf(bundle);
+  const content = engineContent(bundle);
   if (content === null || !content.regionsById.has(regionId)) return null;
   const economy = Economy.forRegion(content, regionId);
   const priced = <T>(item: T | undefined, price: (item: T) => number) => (item === undefined ? null : price(item));
