@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { palette } from '../../core/theme/palette';
 import { EmptyState } from '../../core/ui/empty_state';
 import { useMotionEnabled } from '../../core/ui/use_motion_enabled';
@@ -27,12 +27,12 @@ export function LogTab() {
   const items = filteredLogNewestFirst(log, filter, human.id);
   const format = gameLogDetailFormat(controller, texts);
 
-  // A pill chosen at the row's edge is brought fully into sight, as is one that a narrower screen left outside it.
-  useEffect(() => {
-    filterRow.current
-      ?.querySelector('[aria-pressed="true"]')
-      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: motion ? 'smooth' : 'instant' });
-  }, [filter, motion]);
+  // A pill chosen at the row's edge is brought fully into sight. Scrolled from the tap, not an effect, so that
+  // mounting the tab (hidden, as the game opens) forces no layout.
+  const choose = (member: LogFilter, index: number) => {
+    setFilter(member);
+    filterRow.current?.children[index]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: motion ? 'smooth' : 'instant' });
+  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '16px 16px 24px' }}>
@@ -44,12 +44,12 @@ export function LogTab() {
         pillColor={palette.mint}
       />
       <div ref={filterRow} className="vm-log-filters">
-        {logFilters.map((member) => (
+        {logFilters.map((member, index) => (
           <TintedChip
             key={member}
             label={texts.filters[member]}
             selected={member === filter}
-            onTap={() => setFilter(member)}
+            onTap={() => choose(member, index)}
             color={palette.mint}
             minHeight={44}
             fillOpacity={0.14}
